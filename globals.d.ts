@@ -1,0 +1,8 @@
+// Build-time settings injected by vite's `define`.
+declare const __DEV__: boolean;
+declare const __APP_VERSION__: string;
+declare const __HOST_SANDBOX__: string;
+declare const __HOST_RELEASE__: string;
+declare const __WEICHAT_APPKEY__: string;
+declare const __IS_RELEASE__: boolean;
+declare const __WEB_HOST__: string;

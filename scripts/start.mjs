@@ -1,0 +1,14 @@
+// Quick start: builds the web app and serves it together with the sample server.
+import { fileURLToPath } from 'node:url';
+
+import { startServer } from '../server/app.mjs';
+import { buildFor } from './buildFor.mjs';
+
+const port = Number(process.env.PORT ?? 4010);
+const apiUrl = `http://localhost:${port}/`;
+const outDir = fileURLToPath(new URL('../dist', import.meta.url));
+
+await buildFor({ apiUrl, outDir, isRelease: process.env.IS_RELEASE !== 'false' });
+const server = await startServer({ port, host: '127.0.0.1', appDir: outDir });
+console.log(`sample server: ${server.url}`);
+console.log(`open the app:  http://localhost:${port}/app/  (phone size: 375x812)`);

@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify';
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: [string, string][];
+  body: unknown;
+  rawBody?: string;
+  at: number;
+};
+
+export type Fault = {
+  status?: number;
+  body?: unknown;
+  delay?: number;
+  malformed?: boolean;
+  drop?: boolean;
+  times?: number;
+};
+
+export function startServer(options?: { port?: number; host?: string; quiet?: boolean }): Promise<{
+  app: FastifyInstance;
+  origin: string;
+  url: string;
+  readonly state: Record<string, unknown>;
+  requests: RecordedRequest[];
+  setFault(path: string, fault: Fault): void;
+  clearFaults(): void;
+  reset(): void;
+  requestsTo(path: string): RecordedRequest[];
+  close(): Promise<void>;
+}>;

@@ -1,0 +1,193 @@
+// Sample server: a stand-in for the real one, speaking the {code, msg, content} envelope.
+// It keeps the buyer's state in memory, records every request and can be told to fail per path.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+
+import { PATHS } from './paths.mjs';
+import { routes } from './routes/index.mjs';
+import { createState } from './state.mjs';
+
+// a plain string path: tests run under jsdom, whose URL class node's fileURLToPath refuses
+const PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'public');
+
+const SECRET_FIELDS = ['userPassword', 'verifiyCode', 'verificationCode', 'password'];
+
+function masked(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  const out = { ...body };
+  for (const key of SECRET_FIELDS) if (key in out) out[key] = '***';
+  return out;
+}
+
+export const ok = (content = {}, msg = '成功') => ({ code: 0, msg, content });
+export const fail = (msg, code = 1) => ({ code, msg, content: null });
+
+/**
+ * Starts the server. Options: port (0 = any free one), host.
+ * Returns { url, origin, app, state, requests, setFault, clearFaults, reset, close }.
+ */
+export async function startServer({ port = 0, host = '127.0.0.1', quiet = true, appDir } = {}) {
+  const app = Fastify({ logger: !quiet, bodyLimit: 20 * 1024 * 1024 });
+  const requests = [];
+  const faults = new Map();
+  const ctx = { state: createState(), origin: '' };
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'DELETE', 'PUT', 'OPTIONS'],
+    allowedHeaders: [
+      'content-type',
+      'x-requested-with',
+      'userip',
+      'userfrom',
+      'version',
+      'userid',
+      'time',
+      'osversion',
+      'devicename',
+      'packagename',
+    ],
+  });
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
+  await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: '/' });
+
+  // The built web app, when asked to serve it (quick start and browser tests).
+  if (appDir) {
+    await app.register(fastifyStatic, { root: appDir, prefix: '/app/', decorateReply: false });
+  }
+
+  // Bodies that do not parse stay as text; a handler then answers with the server's own message.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    if (body === '') return done(null, {});
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      done(null, body);
+    }
+  });
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method === 'OPTIONS' || isQuiet(req.url)) return;
+    const path = req.url.split('?')[0].replace(/^\/+/, '');
+    const fault = findFault(faults, path);
+    req.fault = fault;
+    if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
+    if (fault?.drop) {
+      reply.hijack();
+      req.raw.socket.destroy();
+    }
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.method === 'OPTIONS' || isQuiet(req.url)) return;
+    const path = req.url.split('?')[0].replace(/^\/+/, '');
+    requests.push({
+      method: req.method,
+      path,
+      query: { ...req.query },
+      headers: req.raw.rawHeaders.reduce(
+        (acc, v, i, all) => (i % 2 ? acc : [...acc, [all[i], all[i + 1]]]),
+        [],
+      ),
+      body: masked(req.isMultipart?.() ? '[multipart]' : req.body),
+      rawBody: typeof req.body === 'string' ? req.body : undefined,
+      at: Date.now(),
+    });
+    const fault = req.fault;
+    if (!fault || (!fault.status && fault.body === undefined && !fault.malformed)) return;
+    reply.code(fault.status ?? 200);
+    if (fault.malformed) {
+      reply.header('content-type', 'application/json');
+      return reply.send('{"code":0,"msg":"成功","content":{');
+    }
+    return reply.send(fault.body ?? '');
+  });
+
+  const handled = new Set();
+  for (const [path, handler] of Object.entries(routes)) {
+    handled.add(path);
+    app.route({
+      method: ['GET', 'POST', 'DELETE'],
+      url: `/${path}`,
+      handler: (req, reply) => handler({ req, reply, ctx, ok, fail }),
+    });
+  }
+  // Every other path of the app's table answers a plain success until its screen comes.
+  for (const path of PATHS) {
+    if (handled.has(path)) continue;
+    app.route({ method: ['GET', 'POST', 'DELETE'], url: `/${path}`, handler: () => ok({}) });
+  }
+  // Steering from outside the process (browser tests): reset, faults and the request log.
+  app.post('/__control/reset', () => {
+    control.reset();
+    return { ok: true };
+  });
+  app.post('/__control/fault', (req) => {
+    const { path, ...fault } = req.body ?? {};
+    control.setFault(String(path), fault);
+    return { ok: true };
+  });
+  app.get('/__control/requests', () => requests);
+
+  app.setNotFoundHandler((req, reply) =>
+    reply.code(404).send({ status: 404, error: 'Not Found', message: `没有这个接口: ${req.url}` }),
+  );
+
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const origin = `http://${host}:${address.port}`;
+  ctx.origin = origin;
+
+  const control = {
+    app,
+    origin,
+    url: `${origin}/`,
+    get state() {
+      return ctx.state;
+    },
+    requests,
+    /** fault: { status, body, delay, malformed, drop, times } for a path (or a path prefix ending in "*") */
+    setFault(path, fault) {
+      faults.set(path.replace(/^\/+/, ''), { ...fault });
+    },
+    clearFaults() {
+      faults.clear();
+    },
+    reset() {
+      faults.clear();
+      requests.length = 0;
+      ctx.state = createState();
+    },
+    requestsTo(path) {
+      const p = path.replace(/^\/+/, '');
+      return requests.filter((r) => r.path === p);
+    },
+    close: () => app.close(),
+  };
+  return control;
+}
+
+// Static files, the app itself and the control paths stay out of the request log and the faults.
+function isQuiet(url) {
+  return /^\/(__control|app\/|pic\/|web\/|video\/)/.test(url) || url === '/favicon.ico';
+}
+
+function findFault(faults, path) {
+  let fault = faults.get(path);
+  if (!fault) {
+    for (const [key, value] of faults) {
+      if (key.endsWith('*') && path.startsWith(key.slice(0, -1))) fault = value;
+    }
+  }
+  if (!fault) return undefined;
+  if (fault.times !== undefined) {
+    if (fault.times <= 0) return undefined;
+    fault.times -= 1;
+  }
+  return fault;
+}

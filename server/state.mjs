@@ -1,0 +1,12 @@
+// The buyer-changeable state the server keeps in memory; a fresh copy per reset.
+import { buyers } from './fixtures/buyers.mjs';
+import { cartFixture } from './fixtures/cart.mjs';
+
+export function createState() {
+  return {
+    buyers: structuredClone(buyers),
+    cart: structuredClone(cartFixture),
+    sentCodes: new Map(),
+    uploads: [],
+  };
+}

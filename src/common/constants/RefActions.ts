@@ -1,0 +1,20 @@
+export const RefActions = {
+  goToLatest: 'goToLatest',
+  goToHot: 'goToHot',
+  goToAssemble: 'goToAssemble',
+  goToNormal: 'goToNormal',
+  goToListWithKeyword: 'goToListWithKeyword',
+  goToListWithTag: 'goToListWithTag',
+  goToListWithFilter: 'goToListWithFilter',
+  goToSeckil: 'goToSeckil',
+  goToBatchBuy: 'goToBatchBuy',
+  goToProductDetail: 'goToProductDetail',
+  goToCartPage: 'goToCartPage',
+  goToAddressList: 'goToAddressList',
+  goToPay: 'goToPay',
+  goToPayOffline: 'goToPayOffline',
+  goToPayResult: 'goToPayResult',
+  goToEditAddress: 'goToEditAddress',
+  // lower-case "t": the server sends it this way
+  goToWebView: 'gotoWebView',
+} as const;

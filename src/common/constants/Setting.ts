@@ -1,0 +1,13 @@
+// Build settings: filled in by the build from environment variables of the same names.
+const webHost = __WEB_HOST__;
+
+export const Setting = {
+  HOST_SANDBOX: __HOST_SANDBOX__,
+  HOST_RELEASE: __HOST_RELEASE__,
+  WEICHAT_APPKEY: __WEICHAT_APPKEY__,
+  isRelease: __IS_RELEASE__,
+  LOGIN_PRIVATE_PROTOCAL: `${webHost}privacy.html`,
+  HELP_AND_SERVICE: `${webHost}help.html`,
+  PRIVACY_PROTOCOL: `${webHost}service.html`,
+  EASY_LIAO: `${webHost}chat.html?accountId=100001&configId=2001`,
+} as const;

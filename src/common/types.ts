@@ -1,0 +1,36 @@
+// Records as the server sends them; only the fields the client reads are named.
+
+export type ApiResponse<T = unknown> = {
+  code: number | string;
+  msg?: string;
+  content?: T;
+};
+
+export type ApiError = {
+  code?: number;
+  msg: string;
+  error?: unknown;
+};
+
+/** What a `failure` callback receives: the server's own envelope or an ApiError. */
+export type ApiFailure = ApiError | ApiResponse;
+
+export type UserInfo = {
+  userId?: string | number;
+  nickName?: string;
+  userIcon?: string;
+  userTelephone?: string;
+  userGender?: string;
+  [field: string]: unknown;
+};
+
+export type JumpItem = {
+  refAction?: string;
+  refContent?: unknown;
+  [field: string]: unknown;
+};
+
+export type PhoneAreaItem = {
+  country: string;
+  phoneAreaCode: string;
+};

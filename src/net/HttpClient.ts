@@ -1,0 +1,97 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import { getInitProps } from '../common/constants/InitProps';
+import { globals } from '../common/globals';
+import { log } from '../common/log';
+import type { ApiError, ApiFailure, ApiResponse } from '../common/types';
+
+export type HttpMethod = 'post' | 'get' | 'delete' | 'upload';
+
+export const REQUEST_TIMEOUT_MS = 15000;
+export const NO_BASE_URL_ERROR = 'Have you setting http host with setBaseUrl method';
+
+let baseUrl: string | undefined;
+
+export function joinUrl(base: string, path: string): string {
+  if (/^https?:\/\//.test(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function text(value: unknown): string {
+  return value == null ? '' : String(value);
+}
+
+/** Built afresh for each request, so a sign-in or sign-out changes every later request. */
+export function buildHeaders(method: HttpMethod): Record<string, string> {
+  const props = getInitProps();
+  const userId = globals.userInfo.userId;
+  return {
+    'content-type': method === 'upload' ? 'multipart/form-data' : 'application/json',
+    'X-Requested-With': 'XMLHttpRequest',
+    userIp: text(props.udid),
+    userFrom: text(props.os),
+    version: text(props.version),
+    userId: userId != null && userId !== '' ? String(userId) : '',
+    time: text(globals.time),
+    osversion: text(props.osVersion),
+    devicename: text(props.deviceName),
+    packagename: text(props.packageName),
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value != null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function judge(reply: AxiosResponse<unknown>): ApiResponse {
+  const { status, data } = reply;
+  if (status >= 200 && status < 300) {
+    if (status !== 200) throw { code: status, msg: '网络异常' } satisfies ApiError;
+    if (!isRecord(data)) throw { code: status, msg: '未知错误' } satisfies ApiError;
+    if (data.code === 0 || data.code === '0') return data as ApiResponse;
+    throw data;
+  }
+  const body = isRecord(data) ? data : {};
+  const failure: ApiError = {
+    code: typeof body.status === 'number' ? body.status : status,
+    msg: typeof body.message === 'string' && body.message ? body.message : '未知错误',
+  };
+  if (body.error !== undefined) failure.error = body.error;
+  throw failure;
+}
+
+export const HttpClient = {
+  setBaseUrl(url: string): void {
+    baseUrl = url;
+  },
+
+  getBaseUrl(): string | undefined {
+    return baseUrl;
+  },
+
+  request(path: string, params: unknown = {}, method: HttpMethod = 'post'): Promise<ApiResponse> {
+    if (!baseUrl) throw new Error(NO_BASE_URL_ERROR);
+    const url = joinUrl(baseUrl, path);
+    const headers = buildHeaders(method);
+    log('request', method, url, params);
+    const sent = axios.request<unknown>({
+      url,
+      method: method === 'upload' ? 'post' : method,
+      headers,
+      timeout: REQUEST_TIMEOUT_MS,
+      params: method === 'get' ? params : undefined,
+      data: method === 'get' ? undefined : params,
+      validateStatus: () => true,
+    });
+    return sent
+      .then(judge, (reason: unknown): never => {
+        const noReply = axios.isAxiosError(reason) && !reason.response;
+        const failure: ApiError = noReply ? { code: 408, msg: '请求超时' } : { msg: '未知错误' };
+        throw failure;
+      })
+      .catch((failure: ApiFailure) => {
+        log('request failed', url, failure);
+        throw failure;
+      });
+  },
+};

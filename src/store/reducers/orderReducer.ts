@@ -1,0 +1,26 @@
+import { ActionTypes } from '../../common/constants/ActionTypes';
+import type { Action, SuccessPayload } from '../types';
+import { contentOf, isRecord } from './payload';
+
+export type OrderState = { data: Record<string, unknown> };
+
+const initial: OrderState = { data: {} };
+
+export function orderReducer(state: OrderState = initial, action: Action): OrderState {
+  switch (action.type) {
+    case ActionTypes.FETCH_ORDER_DATA_SUCCESS: {
+      const content = contentOf(action.payload as SuccessPayload);
+      return { ...state, data: isRecord(content) ? content : {} };
+    }
+    case ActionTypes.UPDATE_ORDER_ITEM_STATUS: {
+      const index = isRecord(action.payload) ? Number(action.payload.index) : NaN;
+      const data = structuredClone(state.data);
+      const group = Array.isArray(data.product) ? (data.product[index] as unknown) : undefined;
+      if (!isRecord(group)) return state;
+      group.isShow = String(group.isShow) === '2' ? '1' : '2';
+      return { ...state, data };
+    }
+    default:
+      return state;
+  }
+}

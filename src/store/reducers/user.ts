@@ -1,0 +1,27 @@
+import { ActionTypes } from '../../common/constants/ActionTypes';
+import type { UserInfo } from '../../common/types';
+import type { Action, SuccessPayload } from '../types';
+import { contentOf, isRecord } from './payload';
+
+export type UserState = {
+  isLogin: boolean;
+  userInfo: UserInfo;
+  orderCountInfo: Record<string, unknown>;
+};
+
+const initial: UserState = { isLogin: false, userInfo: {}, orderCountInfo: {} };
+
+export function user(state: UserState = initial, action: Action): UserState {
+  switch (action.type) {
+    case ActionTypes.FETCH_TO_LOGIN:
+      return { ...state, userInfo: isRecord(action.payload) ? { ...action.payload } : {}, isLogin: true };
+    case ActionTypes.FETCH_TO_LOGOUT:
+      return { ...state, userInfo: {}, isLogin: false };
+    case ActionTypes.FETCH_ORDER_COUNT_SUCCESS: {
+      const content = contentOf(action.payload as SuccessPayload);
+      return { ...state, orderCountInfo: isRecord(content) ? content : {} };
+    }
+    default:
+      return state;
+  }
+}

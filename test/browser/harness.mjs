@@ -1,0 +1,68 @@
+// Shared pieces of the browser tests: the app built against an in-process sample server, and a phone-sized page.
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { buildFor } from '../../scripts/buildFor.mjs';
+import { startServer } from '../../server/app.mjs';
+
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p) => p && existsSync(p));
+  if (!found) throw new Error("no Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+  return found;
+}
+
+/** One server and one build per test file; pages are opened fresh per test. */
+export async function startApp() {
+  const server = await startServer({ port: 0 });
+  const outDir = mkdtempSync(join(tmpdir(), 'app-build-'));
+  await buildFor({ apiUrl: server.url, outDir });
+  await server.close();
+  // restart on the same port, now serving the build
+  const port = Number(new URL(server.url).port);
+  const live = await startServer({ port, appDir: outDir });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    server: live,
+    browser,
+    appUrl: `${live.origin}/app/`,
+    async newPage({ query = '', storage = {} } = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+      });
+      if (Object.keys(storage).length) {
+        await context.addInitScript((entries) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v));
+          sessionStorage.setItem('__seeded', '1');
+        }, storage);
+      }
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await page.goto(`${live.origin}/app/${query ? `?${query}` : ''}`);
+      return { page, context, errors };
+    },
+    async close() {
+      await browser.close();
+      await live.close();
+    },
+  };
+}

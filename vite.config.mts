@@ -1,0 +1,48 @@
+import { readFileSync } from 'node:fs';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Build-time settings; defaults point at the local sample server.
+const env = (name: string, fallback: string) => JSON.stringify(process.env[name] ?? fallback);
+const sampleHost = 'http://localhost:4010/';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __HOST_SANDBOX__: env('HOST_SANDBOX', sampleHost),
+    __HOST_RELEASE__: env('HOST_RELEASE', sampleHost),
+    __WEICHAT_APPKEY__: env('WEICHAT_APPKEY', 'wx0000000000000000'),
+    __IS_RELEASE__: JSON.stringify(process.env.IS_RELEASE !== 'false'),
+    __WEB_HOST__: env('WEB_HOST', 'http://localhost:4010/web/'),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  server: { port: 5173, host: '127.0.0.1' },
+  preview: { port: 4173, host: '127.0.0.1' },
+});
