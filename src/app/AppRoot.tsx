@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Setting } from '../common/Constants';
@@ -9,6 +10,8 @@ import type { InitPropsRecord } from '../native/types';
 import { HttpClient } from '../net/HttpClient';
 import { fetchMessageDataBegin, fetchUserPhoneAreaListDataBegin } from '../store/actions/loginActions';
 import { configureStore } from '../store/configureStore';
+import { OverlayHost } from '../widgets/OverlayHost';
+import { AppNavigator } from './AppNavigator';
 
 const { store } = configureStore();
 
@@ -19,7 +22,12 @@ export function AppRoot(props: InitPropsRecord) {
   }, [props]);
   return (
     <Provider store={store}>
-      <FirstScreen />
+      <SafeAreaProvider>
+        <OverlayHost>
+          <FirstScreen />
+          <AppNavigator />
+        </OverlayHost>
+      </SafeAreaProvider>
     </Provider>
   );
 }
@@ -40,7 +48,7 @@ function FirstScreen() {
     store.dispatch(fetchMessageDataBegin({ url: API.MESSAGE_COUNT }));
   }, []);
   return (
-    <View style={{ flex: 1, padding: 24 }}>
+    <View style={{ padding: 24 }}>
       <Text>{areas}</Text>
     </View>
   );
