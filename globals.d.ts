@@ -6,3 +6,15 @@ declare const __HOST_RELEASE__: string;
 declare const __WEICHAT_APPKEY__: string;
 declare const __IS_RELEASE__: boolean;
 declare const __WEB_HOST__: string;
+declare module '*.png' {
+  const asset: string;
+  export default asset;
+}
+declare module '*.gif' {
+  const asset: string;
+  export default asset;
+}
+declare module '*.svg' {
+  const asset: string;
+  export default asset;
+}

@@ -1,0 +1,38 @@
+// The one steering object of the web fakes: `window.nativeHost`.
+// Each fake reads its answers from its own field and records the calls made to it in `calls`,
+// so a person or a browser test can play the native host's part.
+
+export type NativeCall = { service: string; method: string; args: unknown[]; at: number };
+
+type NativeHostFields = Record<string, unknown>;
+
+export type NativeHost = NativeHostFields & {
+  calls: NativeCall[];
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- augmenting a global needs an interface
+  interface Window {
+    nativeHost?: NativeHost;
+  }
+}
+
+function host(): NativeHost {
+  if (typeof window === 'undefined') return { calls: [] };
+  window.nativeHost ??= { calls: [] };
+  window.nativeHost.calls ??= [];
+  return window.nativeHost;
+}
+
+/** The steering record of one service, created with its defaults on first use. */
+export function serviceState<T extends object>(service: string, defaults: T): T {
+  const h = host();
+  const current = h[service];
+  if (current == null || typeof current !== 'object') h[service] = { ...defaults };
+  else h[service] = { ...defaults, ...(current as object) };
+  return h[service] as T;
+}
+
+export function recordCall(service: string, method: string, ...args: unknown[]): void {
+  host().calls.push({ service, method, args, at: Date.now() });
+}
