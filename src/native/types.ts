@@ -11,3 +11,5 @@ export type InitPropsRecord = {
   osVersion?: string;
   deviceName?: string;
 };
+
+export type DownloadResult = { statusCode: number; contentType?: string; bytesWritten: number };

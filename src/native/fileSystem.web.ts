@@ -1,0 +1,35 @@
+import { recordCall, serviceState } from './nativeHost.web';
+import type { DownloadResult } from './types';
+
+// The app's own directory in the browser: each file is a data URL in localStorage under "file:<path>".
+export const DocumentDirectoryPath = '/app-documents';
+
+const PREFIX = 'file:';
+
+type FilesSteering = { failDownloads: boolean };
+
+export async function downloadFile(opts: { fromUrl: string; toFile: string }): Promise<DownloadResult> {
+  recordCall('files', 'downloadFile', opts);
+  const steering = serviceState<FilesSteering>('files', { failDownloads: false });
+  if (steering.failDownloads) throw new Error('download failed');
+  const reply = await fetch(opts.fromUrl);
+  const contentType = reply.headers.get('content-type') ?? undefined;
+  if (reply.status !== 200) return { statusCode: reply.status, contentType, bytesWritten: 0 };
+  const blob = await reply.blob();
+  const dataUrl = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
+    reader.readAsDataURL(blob);
+  });
+  localStorage.setItem(PREFIX + opts.toFile, dataUrl);
+  return { statusCode: 200, contentType, bytesWritten: blob.size };
+}
+
+export async function exists(path: string): Promise<boolean> {
+  return localStorage.getItem(PREFIX + path) != null;
+}
+
+export function fileUri(path: string): string {
+  return localStorage.getItem(PREFIX + path) ?? '';
+}
