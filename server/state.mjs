@@ -8,5 +8,7 @@ export function createState() {
     cart: structuredClone(cartFixture),
     sentCodes: new Map(),
     uploads: [],
+    certifications: [],
+    createdBuyers: 0,
   };
 }

@@ -1,6 +1,8 @@
 // Handlers by path; each area keeps its own file.
 import { foundationRoutes } from './foundation.mjs';
+import { loginRoutes } from './login.mjs';
 
 export const routes = {
   ...foundationRoutes,
+  ...loginRoutes,
 };
