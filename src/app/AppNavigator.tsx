@@ -3,40 +3,86 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import type { Ref } from 'react';
-import { Text } from 'react-native';
+import { type Ref, useCallback, useEffect, useRef } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
+import { Color } from '../common/constants/Color';
+import { Device } from '../common/constants/Device';
+import { RouteName } from '../common/constants/RouteName';
 import { globals } from '../common/globals';
+import { Images } from '../common/Images';
+import { getRealDP } from '../common/screen';
+import { setUnhandledBackPress } from '../native/backHandler';
 import { stackScreens, tabScreens } from './screens';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-const TABS = [
-  { name: 'Home', label: '首页', gated: false },
-  { name: 'Find', label: '筛选', gated: true },
-  { name: 'Cart', label: '购物车', gated: true },
-  { name: 'Mine', label: '我的', gated: true },
-] as const;
+type TabName = keyof typeof tabScreens;
+type Tab = {
+  name: TabName;
+  label: string;
+  icon: ImageSourcePropType;
+  selectedIcon: ImageSourcePropType;
+  isGated: boolean;
+};
 
-const NO_SWIPE_BACK = new Set(['PayPage', 'PayOfflinePage', 'PayResultPage']);
+export const TABS: readonly Tab[] = [
+  { name: 'Home', label: '首页', icon: Images.image_home, selectedIcon: Images.image_home_s, isGated: false },
+  {
+    name: 'Find',
+    label: '筛选',
+    icon: Images.image_discover,
+    selectedIcon: Images.image_discover_s,
+    isGated: true,
+  },
+  {
+    name: 'Cart',
+    label: '购物车',
+    icon: Images.image_cart,
+    selectedIcon: Images.image_cart_s,
+    isGated: true,
+  },
+  { name: 'Mine', label: '我的', icon: Images.image_mine, selectedIcon: Images.image_mine_s, isGated: true },
+];
+
+// These screens take the hardware back button themselves; a swipe must not leave them either.
+const NO_SWIPE_BACK = new Set<string>([RouteName.PayPage, RouteName.PayOfflinePage, RouteName.PayResultPage]);
+
+const TAB_TEXT_COLOR = '#D49D69';
 
 function RootTabs() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: '#D49D69' }}>
+    <Tabs.Navigator
+      initialRouteName={RouteName.Home}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: styles.tabBar,
+        tabBarLabelPosition: 'below-icon',
+        tabBarActiveTintColor: TAB_TEXT_COLOR,
+        tabBarInactiveTintColor: TAB_TEXT_COLOR,
+      }}
+    >
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
           component={tabScreens[tab.name]}
-          options={{ tabBarLabel: ({ color }) => <Text style={{ color, fontSize: 11 }}>{tab.label}</Text> }}
+          options={{
+            tabBarAccessibilityLabel: tab.label,
+            tabBarLabel: () => <Text style={styles.tabLabel}>{tab.label}</Text>,
+            tabBarIcon: ({ focused }) => (
+              <Image source={focused ? tab.selectedIcon : tab.icon} style={styles.tabIcon} />
+            ),
+          }}
           listeners={({ navigation }) => ({
             tabPress: (event) => {
-              if (!tab.gated || globals.isLogin) return;
+              if (!tab.isGated || globals.isLogin) return;
               event.preventDefault();
-              navigation.navigate('LoginPage');
+              navigation.navigate(RouteName.Login);
             },
           })}
         />
@@ -45,19 +91,50 @@ function RootTabs() {
   );
 }
 
+type RootNavigation = NavigationContainerRef<ParamListBase>;
+
 export type AppNavigatorProps = {
-  navigationRef?: Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
+  navigationRef?: Ref<RootNavigation> | Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
   onStateChange?: (state: NavigationState | undefined) => void;
 };
 
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
 export function AppNavigator({ navigationRef, onStateChange }: AppNavigatorProps) {
+  const ownRef = useRef<RootNavigation | null>(null);
+  const setRef = useCallback(
+    (value: RootNavigation | null) => {
+      ownRef.current = value;
+      assignRef(navigationRef as Ref<RootNavigation> | undefined, value);
+    },
+    [navigationRef],
+  );
+
+  // A back press that no screen or overlay took goes back one screen, when there is one.
+  useEffect(() => {
+    setUnhandledBackPress(() => {
+      const navigation = ownRef.current;
+      if (!navigation?.isReady() || !navigation.canGoBack()) return false;
+      navigation.goBack();
+      return true;
+    });
+    return () => setUnhandledBackPress(null);
+  }, []);
+
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer ref={setRef} onStateChange={onStateChange}>
       <Stack.Navigator
-        initialRouteName="Root"
-        screenOptions={{ headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
+        initialRouteName={RouteName.Root}
+        screenOptions={{
+          headerShown: false,
+          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+          gestureDirection: 'horizontal',
+        }}
       >
-        <Stack.Screen name="Root" component={RootTabs} />
+        <Stack.Screen name={RouteName.Root} component={RootTabs} />
         {Object.entries(stackScreens).map(([name, component]) => (
           <Stack.Screen
             key={name}
@@ -70,3 +147,15 @@ export function AppNavigator({ navigationRef, onStateChange }: AppNavigatorProps
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  tabBar: {
+    height: Device.tabBarHeight,
+    backgroundColor: Color.WHITE,
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tabIcon: { width: getRealDP(46), height: getRealDP(46) },
+  tabLabel: { fontSize: getRealDP(18), color: TAB_TEXT_COLOR },
+});

@@ -33,6 +33,9 @@ export function serviceState<T extends object>(service: string, defaults: T): T 
   return h[service] as T;
 }
 
+/** The steering object itself, for fakes that add an operation of their own (e.g. `pressBack`). */
+export { host as nativeHost };
+
 export function recordCall(service: string, method: string, ...args: unknown[]): void {
   host().calls.push({ service, method, args, at: Date.now() });
 }

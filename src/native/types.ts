@@ -13,3 +13,40 @@ export type InitPropsRecord = {
 };
 
 export type DownloadResult = { statusCode: number; contentType?: string; bytesWritten: number };
+
+export type StatusBarStyle = 'dark-content' | 'light-content';
+
+/** One network report: connected or not, and whether the internet is reachable (null while unknown). */
+export type ReachabilityReport = { isConnected: boolean | null; isInternetReachable: boolean | null };
+
+export type PushNotification = Record<string, unknown>;
+
+export type HotUpdateSyncOptions = { installMode: 'ON_NEXT_RESTART'; ignoreFailedUpdates: boolean };
+
+/** A hardware back press handler: true when it consumed the press. */
+export type BackPressHandler = () => boolean;
+export type BackPressSubscription = { remove: () => void };
+
+/** The WeChat SDK's answer to a sign-in authorisation: the code on consent, else why not. */
+export type WeChatAuthResult =
+  { isConsented: true; code: string } | { isConsented: false; reason: 'refused' | 'failed' };
+
+/** A picture from the camera or the album, as the picture-taking service hands it back. */
+export type PickedImage = { path: string; mime: string; width?: number; height?: number; size?: number };
+
+export type ImagePickOptions = {
+  cropping: boolean;
+  width?: number;
+  height?: number;
+  compressImageQuality?: number;
+  mediaType?: 'photo';
+  loadingLabelText?: string;
+  cropperCancelText?: string;
+  cropperChooseText?: string;
+};
+
+/** A failed pick: the buyer cancelled, a permission is missing, the camera did not open, or anything else. */
+export type ImagePickFailure = 'cancelled' | 'permission' | 'camera' | 'other';
+
+export type ImagePickResult =
+  { isPicked: true; image: PickedImage } | { isPicked: false; failure: ImagePickFailure };

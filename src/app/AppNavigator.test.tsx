@@ -1,0 +1,132 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+
+import { sampleServer } from '../../test/sampleServer';
+import { RouteName } from '../common/constants/RouteName';
+import { globals } from '../common/globals';
+import { configureStore } from '../store/configureStore';
+import { OverlayHost } from '../widgets/OverlayHost';
+import { AppNavigator } from './AppNavigator';
+import { stackScreens } from './screens';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+sampleServer();
+
+type Nav = NavigationContainerRef<ParamListBase>;
+
+function renderApp() {
+  const { store } = configureStore();
+  const ref = createRef<Nav>();
+  render(
+    <Provider store={store}>
+      <OverlayHost>
+        <AppNavigator navigationRef={ref} />
+      </OverlayHost>
+    </Provider>,
+  );
+  const nav = () => {
+    if (!ref.current) throw new Error('navigator not ready');
+    return ref.current;
+  };
+  return { nav, current: () => nav().getCurrentRoute()?.name };
+}
+
+async function pressTab(label: string) {
+  await act(async () => {
+    fireEvent.click(await screen.findByRole('tab', { name: label }));
+  });
+}
+
+beforeEach(() => {
+  globals.isLogin = false;
+});
+afterEach(() => {
+  cleanup();
+  globals.isLogin = false;
+});
+
+describe('tab gate', () => {
+  test('shows the four tabs and starts on Home', async () => {
+    const app = renderApp();
+    for (const label of ['首页', '筛选', '购物车', '我的']) {
+      expect(await screen.findByRole('tab', { name: label })).toBeTruthy();
+    }
+    expect(app.current()).toBe(RouteName.Home);
+  });
+
+  test.each(['筛选', '购物车', '我的'])(
+    'signed out, %s opens the sign-in screen and the tab stays',
+    async (label) => {
+      const app = renderApp();
+      await pressTab(label);
+      expect(app.current()).toBe(RouteName.Login);
+      // signing in pops to Root: the tab active before is shown, not the one pressed
+      globals.isLogin = true;
+      await act(async () => app.nav().dispatch(StackActions.popToTop()));
+      expect(app.current()).toBe(RouteName.Home);
+    },
+  );
+
+  test('signed out after switching: the earlier tab comes back after sign-in', async () => {
+    const app = renderApp();
+    globals.isLogin = true;
+    await pressTab('筛选');
+    expect(app.current()).toBe(RouteName.Find);
+    globals.isLogin = false;
+    await pressTab('我的');
+    expect(app.current()).toBe(RouteName.Login);
+    globals.isLogin = true;
+    await act(async () => app.nav().dispatch(StackActions.popToTop()));
+    expect(app.current()).toBe(RouteName.Find);
+  });
+
+  test('signed in, each tab shows itself; Home always does', async () => {
+    const app = renderApp();
+    globals.isLogin = true;
+    for (const [label, name] of [
+      ['购物车', RouteName.Cart],
+      ['我的', RouteName.Mine],
+      ['首页', RouteName.Home],
+    ] as const) {
+      await pressTab(label);
+      expect(app.current()).toBe(name);
+    }
+  });
+});
+
+describe('page stack', () => {
+  test('a route already open gets a second screen; back presses pop one at a time', async () => {
+    const app = renderApp();
+    await act(async () => {
+      app.nav().dispatch(StackActions.push(RouteName.AboutUsPage));
+      app.nav().dispatch(StackActions.push(RouteName.AboutUsPage));
+    });
+    expect(
+      app
+        .nav()
+        .getRootState()
+        ?.routes.map((r) => r.name),
+    ).toEqual([RouteName.Root, RouteName.AboutUsPage, RouteName.AboutUsPage]);
+    const pressBack = () => (window.nativeHost?.pressBack as (() => boolean) | undefined)?.();
+    await act(async () => expect(pressBack()).toBe(true));
+    await act(async () => expect(pressBack()).toBe(true));
+    expect(app.current()).toBe(RouteName.Home);
+    // nothing left to pop: the press is not taken
+    expect(pressBack()).toBe(false);
+  });
+
+  test('every stack route of the table can be pushed', async () => {
+    const app = renderApp();
+    globals.isLogin = true;
+    for (const name of Object.keys(stackScreens)) {
+      await act(async () => app.nav().dispatch(StackActions.push(name)));
+      expect(app.current()).toBe(name);
+      await act(async () => app.nav().dispatch(StackActions.pop()));
+    }
+    expect(app.current()).toBe(RouteName.Home);
+  });
+});
