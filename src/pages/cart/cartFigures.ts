@@ -1,0 +1,147 @@
+// The cart's figures: group flag (A), group rule (B) and cart-type totals (C).
+// Money is summed in exact decimals so 100 − 3 × 19.9 reads 40.3, not 40.300000000000004.
+import type { CartGroup, CartSku, CartType, CartTypeTotals } from './cartTypes';
+
+export function isFlagOn(value: unknown): boolean {
+  return value === '1' || value === 1 || value === true;
+}
+
+export function isFlagOff(value: unknown): boolean {
+  return value === '0' || value === 0;
+}
+
+function numeric(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+/** The whole-number part, cut toward zero; anything that holds no number counts as 0. */
+export function intValue(value: unknown): number {
+  return Math.trunc(numeric(value)) + 0;
+}
+
+/** value = units / 10^scale */
+export type Decimal = { units: bigint; scale: number };
+
+export function toDecimal(value: unknown): Decimal {
+  // the shortest text that reads back as the same double, e.g. "19.9" or "1e-7"
+  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(numeric(value)));
+  if (!match) return { units: 0n, scale: 0 };
+  const [, sign = '', whole = '0', fraction = '', exponent = '0'] = match;
+  let digits = whole + fraction;
+  let scale = fraction.length - Number(exponent);
+  if (scale < 0) {
+    digits += '0'.repeat(-scale);
+    scale = 0;
+  }
+  return { units: BigInt(sign + digits), scale };
+}
+
+function rescale(d: Decimal, scale: number): bigint {
+  return d.units * 10n ** BigInt(scale - d.scale);
+}
+
+export function addDecimal(a: Decimal, b: Decimal): Decimal {
+  const scale = Math.max(a.scale, b.scale);
+  return { units: rescale(a, scale) + rescale(b, scale), scale };
+}
+
+export function subDecimal(a: Decimal, b: Decimal): Decimal {
+  return addDecimal(a, { units: -b.units, scale: b.scale });
+}
+
+export function mulDecimal(a: Decimal, b: Decimal): Decimal {
+  return { units: a.units * b.units, scale: a.scale + b.scale };
+}
+
+export function truncDecimal(d: Decimal): number {
+  return Number(d.units / 10n ** BigInt(d.scale)) + 0;
+}
+
+/** No trailing zeros, no separators, an integer without a decimal point. */
+export function decimalText(d: Decimal): string {
+  const negative = d.units < 0n;
+  const digits = (negative ? -d.units : d.units).toString().padStart(d.scale + 1, '0');
+  const whole = digits.slice(0, digits.length - d.scale);
+  const fraction = digits.slice(digits.length - d.scale).replace(/0+$/, '');
+  const text = fraction ? `${whole}.${fraction}` : whole;
+  return negative && text !== '0' ? `-${text}` : text;
+}
+
+export function isSkuSelected(sku: CartSku): boolean {
+  return isFlagOn(sku.isSelected);
+}
+
+export function isSkuDisabled(sku: CartSku): boolean {
+  return isFlagOff(sku.skuDisable);
+}
+
+function groupLines(group: CartGroup): CartSku[] {
+  return group.cartsList.flatMap((spu) => spu.skuList);
+}
+
+/** A: every size line of the group is selected or disabled (and there is at least one). */
+export function groupFlag(group: CartGroup): boolean {
+  const lines = groupLines(group);
+  return lines.length > 0 && lines.every((sku) => isSkuSelected(sku) || isSkuDisabled(sku));
+}
+
+export type GroupRule = { isShowRule?: boolean; ruleTip?: string };
+
+/** B: the shortfall against the group's minimum order; only the fields that change. */
+export function groupRule(group: CartGroup): GroupRule {
+  const selected = groupLines(group).filter(isSkuSelected);
+  if (selected.length === 0) return { isShowRule: false };
+  const type = String(group.type);
+  let shortfall: Decimal;
+  let unit: string;
+  if (type === '1') {
+    const amount = selected.reduce<Decimal>(
+      (sum, sku) => addDecimal(sum, mulDecimal(toDecimal(sku.isCheckNum), toDecimal(sku.skuUnitPrice))),
+      { units: 0n, scale: 0 },
+    );
+    shortfall = subDecimal(toDecimal(group.limitNum), amount);
+    unit = group.currencyType == null ? '' : String(group.currencyType);
+  } else if (type === '2') {
+    const pieces = selected.reduce((sum, sku) => sum + intValue(sku.isCheckNum), 0);
+    shortfall = subDecimal(toDecimal(group.limitNum), toDecimal(pieces));
+    unit = '件';
+  } else {
+    return {};
+  }
+  if (shortfall.units <= 0n) return { isShowRule: false };
+  return { isShowRule: true, ruleTip: `还差${decimalText(shortfall)}${unit}` };
+}
+
+/** C: the figures of one cart type, over its lines in list order. */
+export function typeTotals(cartType: CartType): CartTypeTotals {
+  let selectedNum = 0;
+  let totalPrice = 0;
+  let lastCurrency = '';
+  let done = 0;
+  let all = 0;
+  for (const group of cartType.supplierDto) {
+    for (const spu of group.cartsList) {
+      for (const sku of spu.skuList) {
+        all += 1;
+        const isSelected = isSkuSelected(sku);
+        if (isSelected || isSkuDisabled(sku)) done += 1;
+        if (!isSelected) continue;
+        selectedNum += intValue(sku.isCheckNum);
+        totalPrice += intValue(sku.skuTotalPrice);
+        lastCurrency = sku.currencyType == null ? '' : String(sku.currencyType);
+      }
+    }
+  }
+  const currencyType = totalPrice !== 0 ? lastCurrency : '';
+  let RMBPrice: number | '' = '';
+  if (totalPrice !== 0) {
+    const rate = cartType.exchangeRates.findLast((r) => r.currencyType === currencyType);
+    if (rate) RMBPrice = truncDecimal(mulDecimal(toDecimal(totalPrice), toDecimal(rate.exchangeRate)));
+  }
+  return { selectedNum, totalPrice, currencyType, RMBPrice, isSelectedAll: done === all };
+}
