@@ -50,3 +50,6 @@ export type ImagePickFailure = 'cancelled' | 'permission' | 'camera' | 'other';
 
 export type ImagePickResult =
   { isPicked: true; image: PickedImage } | { isPicked: false; failure: ImagePickFailure };
+
+/** What Android's runtime permission request answers. */
+export type AndroidPermissionAnswer = 'granted' | 'denied' | 'never_ask_again';

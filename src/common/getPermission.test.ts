@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { getPermission, storagePermission } from './getPermission';
+
+function asPhone(os: 'android' | 'ios', permissions: Record<string, unknown> = {}) {
+  window.history.replaceState({}, '', `/?os=${os}`);
+  window.nativeHost = { calls: [], permissions };
+}
+
+afterEach(() => {
+  window.history.replaceState({}, '', '/');
+  delete window.nativeHost;
+});
+
+const outcome = (p: Promise<unknown>) =>
+  p.then(
+    (ok) => ['resolved', ok],
+    (no: unknown) => ['rejected', no],
+  );
+
+describe('getPermission', () => {
+  it.each([
+    ['android', {}, ['resolved', { success: '已获得权限' }]],
+    ['android', { android: 'denied' }, ['rejected', { error: '无存储权限' }]],
+    ['android', { android: 'never_ask_again' }, ['rejected', { error: '无存储权限' }]],
+    ['android', { isBroken: true }, ['rejected', { error: '系统异常，请稍后重试' }]],
+    ['ios', {}, ['resolved', { success: '已获得权限' }]],
+    ['ios', { photoLibrary: 0 }, ['rejected', { error: '无存储权限' }]],
+    ['ios', { photoLibrary: '1' }, ['rejected', { error: '无存储权限' }]],
+    ['ios', { isBroken: true }, ['rejected', { error: '系统异常，请稍后重试' }]],
+  ] as const)('%s with %o', async (os, steering, expected) => {
+    asPhone(os, steering);
+    expect(await outcome(getPermission(storagePermission(), '存储'))).toEqual(expected);
+  });
+
+  it('asks the platform for what the caller names', async () => {
+    asPhone('android');
+    await getPermission(storagePermission(), '存储');
+    expect(window.nativeHost?.calls.map((c) => [c.method, c.args])).toEqual([
+      ['requestAndroid', ['android.permission.WRITE_EXTERNAL_STORAGE']],
+    ]);
+  });
+
+  it('on iOS grants any other permission without asking', async () => {
+    asPhone('ios', { photoLibrary: 0 });
+    expect(await outcome(getPermission('CAMERA', '相机'))).toEqual(['resolved', { success: '已获得权限' }]);
+    expect(window.nativeHost?.calls).toEqual([]);
+  });
+});
