@@ -39,14 +39,14 @@ async function shoot(page, svg, size, out) {
   await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, ...size } });
 }
 
-// The loader turns its group #spin one step per frame.
+// The loader turns its group #spin one step per frame, head first (its trail lies clockwise of it).
 async function drawLoader(page, svg, size, out) {
   const frameDir = mkdtempSync(join(tmpdir(), 'loader-'));
   try {
     const frames = [];
     for (let i = 0; i < LOADER_FRAMES; i += 1) {
       const angle = (360 / LOADER_FRAMES) * i;
-      const turned = svg.replace('id="spin"', `id="spin" transform="rotate(${angle} 30 30)"`);
+      const turned = svg.replace('id="spin"', `id="spin" transform="rotate(${-angle} 30 30)"`);
       const frame = join(frameDir, `f${String(i).padStart(2, '0')}.png`);
       await shoot(page, turned, size, frame);
       frames.push(frame);
@@ -62,6 +62,7 @@ const executablePath =
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage();
 let count = 0;
+const failures = [];
 try {
   for (const area of readdirSync(sourceDir).sort()) {
     for (const file of readdirSync(join(sourceDir, area)).sort()) {
@@ -70,12 +71,22 @@ try {
       const svg = readFileSync(join(sourceDir, area, file), 'utf8');
       const size = pixelSize(sizeOf(svg, file));
       mkdirSync(join(targetDir, area), { recursive: true });
-      if (name === LOADER) await drawLoader(page, svg, size, join(targetDir, area, `${name}.gif`));
-      else await shoot(page, svg, size, join(targetDir, area, `${name}.png`));
-      count += 1;
+      try {
+        if (name === LOADER) await drawLoader(page, svg, size, join(targetDir, area, `${name}.gif`));
+        else await shoot(page, svg, size, join(targetDir, area, `${name}.png`));
+        count += 1;
+      } catch (error) {
+        failures.push(
+          `${area}/${file}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+        );
+      }
     }
   }
 } finally {
   await browser.close();
 }
 console.log(`drew ${count} pictures`);
+if (failures.length > 0) {
+  console.error(failures.join('\n'));
+  process.exitCode = 1;
+}
