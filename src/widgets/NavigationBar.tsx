@@ -1,74 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 
-import { Color } from '../common/constants/Color';
-import { Device } from '../common/constants/Device';
-import { getRealDP } from '../common/screen';
+import { BarFrame, type BarSettings } from './BarFrame';
 
-export type BarItem = { item: string | ReactNode; style?: object };
+export type { BarItem } from './BarFrame';
 
-export type NavigationBarProps = {
-  title?: string | ReactNode;
-  barViewStyle?: ViewStyle;
-  hideBackIcon?: boolean;
-  backIconClicked?: () => void;
-  rightItems?: BarItem[];
-  rightItemClickedWithIndex?: (index: number) => void;
-};
+export type NavigationBarProps = BarSettings;
 
-/** The common page bar: back item, centred title, right items. */
+/** The common page bar, bound to the navigator of the screen it stands on. */
 export function NavigationBar(props: NavigationBarProps) {
-  const navigation = useNavigation();
-  const background = props.barViewStyle?.backgroundColor ?? Color.NAVIGATION_BAR_BACKGROUND_COLOR;
-  const onBack = props.backIconClicked ?? (() => navigation.canGoBack() && navigation.goBack());
-  return (
-    <View style={[styles.bar, { backgroundColor: background }]}>
-      <View style={[styles.row, props.barViewStyle]}>
-        <View style={styles.side}>
-          {props.hideBackIcon ? null : (
-            <Pressable accessibilityLabel="返回" onPress={onBack} style={styles.item}>
-              <Text style={styles.back}>‹</Text>
-            </Pressable>
-          )}
-        </View>
-        <View style={styles.title}>
-          {typeof props.title === 'string' ? (
-            <Text numberOfLines={1} ellipsizeMode="middle" style={styles.titleText}>
-              {props.title}
-            </Text>
-          ) : (
-            props.title
-          )}
-        </View>
-        <View style={[styles.side, styles.right]}>
-          {(props.rightItems ?? []).map((entry, index) => (
-            <Pressable
-              key={index}
-              onPress={() => props.rightItemClickedWithIndex?.(index)}
-              style={styles.item}
-            >
-              {typeof entry.item === 'string' ? (
-                <Text style={styles.itemText}>{entry.item}</Text>
-              ) : (
-                entry.item
-              )}
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </View>
-  );
+  const navigation = useContext(NavigationContext);
+  const pop = navigation
+    ? () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }
+    : undefined;
+  return <BarFrame {...props} onDefaultBack={pop} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { width: Device.width, height: Device.navigationHeight, paddingTop: Device.statusBarHeight },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, flexDirection: 'row' },
-  right: { justifyContent: 'flex-end' },
-  title: { maxWidth: Device.width / 2, alignItems: 'center' },
-  titleText: { fontSize: getRealDP(38), color: Color.BLACK_333 },
-  item: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  back: { fontSize: 30, color: Color.BLACK_333 },
-  itemText: { fontSize: getRealDP(27), color: Color.BLACK_333 },
-});
