@@ -1,4 +1,4 @@
-// Start-up, message count and cart endpoints.
+// Calling codes, message count and cart endpoints.
 export const foundationRoutes = {
   'user/phoneAreaCode/list': ({ ok }) =>
     ok({
@@ -18,8 +18,5 @@ export const foundationRoutes = {
       ],
     }),
   'user/innerMessage/count': ({ ok }) => ok({ count: 3 }),
-  'app/checkversion': ({ ok }) => ok({ shouldUpdate: 0 }),
-  'app/homepage/openscreen': ({ ok, ctx }) =>
-    ok({ pic: `${ctx.origin}/pic/start-ad.svg`, refAction: 'goToHot', refContent: 'A100', countDown: 3 }),
   'carts/displayListAll': ({ ok, ctx }) => ok(structuredClone(ctx.state.cart)),
 };

@@ -1,8 +1,10 @@
 // Handlers by path; each area keeps its own file.
 import { foundationRoutes } from './foundation.mjs';
 import { loginRoutes } from './login.mjs';
+import { startupRoutes } from './startup.mjs';
 
 export const routes = {
   ...foundationRoutes,
   ...loginRoutes,
+  ...startupRoutes,
 };

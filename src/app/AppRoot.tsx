@@ -1,55 +1,314 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { Component, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Setting } from '../common/Constants';
-import { API } from '../common/Constants';
-import { isSandbox, setInitProps } from '../common/constants/InitProps';
-import type { InitPropsRecord } from '../native/types';
+import { API } from '../common/constants/API';
+import { Enumeration } from '../common/constants/Enumeration';
+import { getInitProps, isSandbox, setInitProps } from '../common/constants/InitProps';
+import { Setting } from '../common/constants/Setting';
+import { StorageKeys } from '../common/constants/StorageKeys';
+import { globals } from '../common/globals';
+import { Images } from '../common/Images';
+import { setLogging } from '../common/log';
+import { isAndroid } from '../common/screen';
+import { exitApp } from '../native/appExit';
+import { notifyAppReady, syncUpdate } from '../native/hotUpdate';
+import { Push } from '../native/push';
+import { subscribeReachability } from '../native/reachability';
+import { hideSplashScreen } from '../native/splashScreen';
+import { setStatusBarStyle, setStatusBarTranslucent } from '../native/statusBar';
+import type { InitPropsRecord, ReachabilityReport } from '../native/types';
 import { HttpClient } from '../net/HttpClient';
+import { Storage } from '../net/Storage';
+import { hasUserId, UserStorage } from '../net/UserStorage';
+import { getHomeAdData } from '../store/actions/homeActions';
 import { fetchMessageDataBegin, fetchUserPhoneAreaListDataBegin } from '../store/actions/loginActions';
+import { checkVersion, fetchToLogin } from '../store/actions/memberActions';
+import { updateSearchRecord } from '../store/actions/productActions';
 import { configureStore } from '../store/configureStore';
-import { OverlayHost } from '../widgets/OverlayHost';
+import { Loading } from '../widgets/Loading';
+import { FullScreenOverlay, OverlayHost, type OverlayKey } from '../widgets/OverlayHost';
+import { AppGuide } from './AppGuide';
 import { AppNavigator } from './AppNavigator';
+import { downloadAdImage } from './downloadAdImage';
+import { type PrivacyAnswer, PrivacyDialog } from './PrivacyDialog';
+import { StartupAd } from './StartupAd';
+import {
+  activeRouteName,
+  adJumpItem,
+  type CheckStatus,
+  chooseBaseUrl,
+  chooseFirstView,
+  isGuideDue,
+  isUpdateOffered,
+  readSearchRecord,
+  shouldStartVersionCheck,
+  stackRouteNames,
+  statusBarStyleFor,
+  type StoredAd,
+} from './startupDecisions';
+import { type VersionInfo, VersionUpdateDialog } from './VersionUpdateDialog';
 
 const { store } = configureStore();
 
-export function AppRoot(props: InitPropsRecord) {
-  useMemo(() => {
-    setInitProps(props);
-    HttpClient.setBaseUrl(isSandbox() ? Setting.HOST_SANDBOX : Setting.HOST_RELEASE);
-  }, [props]);
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <OverlayHost>
-          <FirstScreen />
-          <AppNavigator />
-        </OverlayHost>
-      </SafeAreaProvider>
-    </Provider>
-  );
+/** The one application store of the process. */
+export const appStore = store;
+
+const { UNCHECKED, CHECKING, CHECKED } = Enumeration.CheckVersionStatus;
+
+type AppRootState = { showContent: boolean; isShowAppGuide: boolean };
+
+function hosts() {
+  return { sandbox: Setting.HOST_SANDBOX, release: Setting.HOST_RELEASE };
 }
 
-function FirstScreen() {
-  const [areas, setAreas] = useState<string>('加载中…');
-  useEffect(() => {
+function silenceConsole(): void {
+  setLogging(false);
+  console.log = () => {};
+  console.warn = () => {};
+}
+
+/** The root component: runs the start-up sequence, then hosts the overlays and the navigator. */
+export class AppRoot extends Component<InitPropsRecord, AppRootState> {
+  override state: AppRootState = { showContent: false, isShowAppGuide: false };
+  private checkStatus: CheckStatus = UNCHECKED;
+  private cancelReachability: (() => void) | undefined;
+  private isGone = false;
+  private readonly rootToast: ReactElement = (<View key="root-toast" pointerEvents="none" />);
+  // While the consent is unanswered an update offer waits, so the consent is never replaced unseen.
+  private isPrivacyPending = false;
+  private pendingUpdate: VersionInfo | undefined;
+  private shownUpdate: { key: OverlayKey; data: VersionInfo } | undefined;
+
+  constructor(props: InitPropsRecord) {
+    super(props);
+    setInitProps(props);
+    HttpClient.setBaseUrl(chooseBaseUrl(null, isSandbox(), hosts()));
+    if (!isSandbox()) silenceConsole();
+  }
+
+  override componentDidMount(): void {
+    void this.start();
+  }
+
+  override componentWillUnmount(): void {
+    this.isGone = true;
+    this.cancelReachability?.();
+    this.cancelReachability = undefined;
+  }
+
+  private async start(): Promise<void> {
+    setStatusBarStyle('dark-content');
+    if (isAndroid) setStatusBarTranslucent(true);
+
+    const storedApi = await Storage.get<unknown>(StorageKeys.APPAPI);
+    if (this.isGone) return;
+    HttpClient.setBaseUrl(chooseBaseUrl(storedApi, isSandbox(), hosts()));
+
+    const user = await UserStorage.getUserInfo();
+    if (this.isGone) return;
+    if (hasUserId(user)) {
+      globals.isLogin = true;
+      globals.userInfo = user;
+      store.dispatch(fetchToLogin(user));
+    } else {
+      globals.isLogin = false;
+      globals.userInfo = {};
+    }
+
+    globals.toast = this.rootToast;
+    Loading.setLoadingOptions({
+      text: '',
+      loadingBackgroundColor: 'transparent',
+      loadingViewStyle: { backgroundColor: 'transparent' },
+      loadingTextStyle: {},
+      loadingImage: Images.loading_more,
+    });
+
+    this.cancelReachability = subscribeReachability(this.onReachability);
+
+    notifyAppReady();
+    syncUpdate({ installMode: 'ON_NEXT_RESTART', ignoreFailedUpdates: false });
+
+    store.dispatch(fetchUserPhoneAreaListDataBegin({ url: API.USER_PHONE_AREA_LIST }));
+    if (globals.isLogin) {
+      store.dispatch(fetchMessageDataBegin({ url: API.MESSAGE_COUNT, params: {} }));
+      this.requestNextAd();
+    }
+
+    Push.init();
+    Push.requestPermission();
+    Push.addNotificationListener((notification) => console.log('push notification', notification));
+    Push.getRegistrationID((registrationId) => console.log('push registration id', registrationId));
+
+    void Storage.get<unknown>(StorageKeys.SearchRecord).then((record) => {
+      if (!this.isGone) store.dispatch(updateSearchRecord(readSearchRecord(record)));
+    });
+
+    setStatusBarStyle('dark-content');
+    if (isAndroid) setStatusBarTranslucent(true);
+
+    const storedVersion = await Storage.get<unknown>(StorageKeys.APPLatestVersion);
+    if (this.isGone) return;
+    const { version } = getInitProps();
+    if (isGuideDue(storedVersion, version)) {
+      this.setState({ isShowAppGuide: true }, () => {
+        hideSplashScreen();
+        this.setState({ showContent: true });
+        if (isAndroid) this.showPrivacy();
+      });
+      return;
+    }
+
+    const storedAd = await Storage.get<unknown>(StorageKeys.APPAdInfo);
+    if (this.isGone) return;
+    const view = chooseFirstView({
+      storedVersion,
+      runningVersion: version,
+      storedAd,
+      isLogin: globals.isLogin,
+    });
+    if (view === 'ad') {
+      const ad = storedAd as StoredAd;
+      StartupAd.show(ad, () => this.onAdTapped(ad), this.onAdSkipped);
+    }
+    hideSplashScreen();
+    if (view !== 'ad') this.setState({ showContent: true });
+  }
+
+  private showContent = (): void => {
+    if (!this.isGone) this.setState({ showContent: true });
+  };
+
+  private onAdTapped(ad: StoredAd): void {
+    const jumpItem = adJumpItem(ad);
+    if (jumpItem) globals.jumpItem = jumpItem;
+    StartupAd.close();
+    this.showContent();
+  }
+
+  private onAdSkipped = (): void => {
+    StartupAd.close();
+    this.showContent();
+  };
+
+  private requestNextAd(): void {
     store.dispatch(
-      fetchUserPhoneAreaListDataBegin({
-        url: API.USER_PHONE_AREA_LIST,
+      getHomeAdData({
+        url: API.GET_APP_START_AD,
+        method: 'post',
+        params: {},
         success: (body) => {
-          const list = (body.content as { data?: { country: string }[] } | undefined)?.data ?? [];
-          setAreas(list.map((a) => a.country).join('、'));
+          const content = body.content;
+          const record: StoredAd =
+            content != null && typeof content === 'object' && !Array.isArray(content)
+              ? { ...(content as StoredAd) }
+              : {};
+          const pic = typeof record.pic === 'string' ? record.pic : '';
+          if (!pic) {
+            void Storage.save(StorageKeys.APPAdInfo, {});
+            return;
+          }
+          downloadAdImage(pic)?.then(
+            (result) => Storage.save(StorageKeys.APPAdInfo, { ...record, downLoadUrl: result.downLoadUrl }),
+            // a failed download keeps the ad stored before
+            () => undefined,
+          );
         },
-        failure: (err) => setAreas(err.msg ?? '未知信息'),
       }),
     );
-    store.dispatch(fetchMessageDataBegin({ url: API.MESSAGE_COUNT }));
-  }, []);
-  return (
-    <View style={{ padding: 24 }}>
-      <Text>{areas}</Text>
-    </View>
-  );
+  }
+
+  private onReachability = (report: ReachabilityReport): void => {
+    if (!shouldStartVersionCheck(this.checkStatus, report)) return;
+    this.checkStatus = CHECKING;
+    store.dispatch(
+      checkVersion({
+        url: API.CHECK_VERSION,
+        success: (body) => {
+          this.checkStatus = CHECKED;
+          const content = body.content != null && typeof body.content === 'object' ? body.content : {};
+          if (isUpdateOffered(content)) this.offerUpdate(content as VersionInfo);
+        },
+        failure: () => {
+          this.checkStatus = UNCHECKED;
+        },
+      }),
+    );
+  };
+
+  private offerUpdate(data: VersionInfo): void {
+    if (this.isGone) return;
+    if (this.isPrivacyPending) {
+      this.pendingUpdate = data;
+      return;
+    }
+    const key = FullScreenOverlay.show(
+      <VersionUpdateDialog
+        data={data}
+        close={() => {
+          FullScreenOverlay.hide(key);
+          if (this.shownUpdate?.key === key) this.shownUpdate = undefined;
+        }}
+      />,
+    );
+    this.shownUpdate = { key, data };
+  }
+
+  private showPrivacy(): void {
+    this.isPrivacyPending = true;
+    if (this.shownUpdate) {
+      // the consent takes the slot; the update comes back after the answer
+      this.pendingUpdate = this.shownUpdate.data;
+      this.shownUpdate = undefined;
+    }
+    PrivacyDialog.show(this.onPrivacyAnswer);
+  }
+
+  private onPrivacyAnswer = (answer: PrivacyAnswer): void => {
+    if (answer === 2) {
+      exitApp();
+      return;
+    }
+    PrivacyDialog.close();
+    this.isPrivacyPending = false;
+    const waiting = this.pendingUpdate;
+    this.pendingUpdate = undefined;
+    if (waiting) this.offerUpdate(waiting);
+  };
+
+  private onGuideFinished = (): void => {
+    this.setState({ isShowAppGuide: false });
+    void Storage.save(StorageKeys.APPLatestVersion, getInitProps().version);
+  };
+
+  private onNavigationStateChange = (state: NavigationState | undefined): void => {
+    globals.currentRoutes = stackRouteNames(state);
+    setStatusBarStyle(statusBarStyleFor(activeRouteName(state)));
+  };
+
+  private renderContent() {
+    if (!this.state.showContent) return <View style={styles.fill} />;
+    if (this.state.isShowAppGuide) return <AppGuide showBootStrap hideBootStrap={this.onGuideFinished} />;
+    return <AppNavigator onStateChange={this.onNavigationStateChange} />;
+  }
+
+  override render() {
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <OverlayHost>
+            <View style={styles.fill}>
+              {this.renderContent()}
+              {this.rootToast}
+            </View>
+          </OverlayHost>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

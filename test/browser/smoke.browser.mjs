@@ -9,9 +9,9 @@ before(async () => {
 });
 after(() => app?.close());
 
-test('the built app draws a reply of the sample server', async () => {
+test('the built app starts against the sample server', async () => {
   const { page, errors } = await app.newPage();
-  await page.getByText('中国香港', { exact: false }).first().waitFor({ timeout: 15000 });
+  await page.getByText('温馨提示').waitFor({ timeout: 15000 });
   assert.ok(app.server.requestsTo('user/phoneAreaCode/list').length >= 1);
   assert.deepEqual(errors, []);
 });

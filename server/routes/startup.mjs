@@ -1,0 +1,38 @@
+// Start-up endpoints: the version check and the next start-up ad.
+// Steering: ctx.state.startup (in-process tests) or POST /__control/startup {version, ad} (browser tests);
+// `ad: null` answers without content, a reset brings the defaults back.
+
+const defaultVersion = () => ({
+  shouldUpdate: 0,
+  version: '1.1.0',
+  content: '1. 首页楼层全新改版\n2. 购物车结算更流畅\n3. 修复已知问题',
+  app_url: 'https://downloads.example.com/buyer/buyer-1.1.0.apk',
+  forcedState: 0,
+});
+
+const defaultAd = (origin) => ({
+  pic: `${origin}/pic/start-ad.svg`,
+  refAction: 'goToHot',
+  refContent: 'A100',
+  countDown: 3,
+});
+
+function steering(ctx) {
+  ctx.state.startup ??= { version: defaultVersion(), ad: defaultAd(ctx.origin) };
+  return ctx.state.startup;
+}
+
+export const startupRoutes = {
+  'app/checkversion': ({ ok, ctx }) => ok(steering(ctx).version),
+  'app/homepage/openscreen': ({ ok, ctx }) => {
+    const { ad } = steering(ctx);
+    return ad == null ? { code: 0, msg: '成功', content: null } : ok(ad);
+  },
+  '__control/startup': ({ req, ctx }) => {
+    const s = steering(ctx);
+    const body = req.body && typeof req.body === 'object' ? req.body : {};
+    if ('version' in body) s.version = { ...defaultVersion(), ...body.version };
+    if ('ad' in body) s.ad = body.ad == null ? null : { ...body.ad };
+    return { ok: true };
+  },
+};

@@ -1,0 +1,108 @@
+import { Component, createRef } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { Device } from '../common/constants/Device';
+import { getRealDP, isAndroid } from '../common/screen';
+import { PageIndicator } from '../widgets/PageIndicator';
+import { guidePicture } from './guidePictures';
+import { nextDirection, pageAtOffset, type ScrollDirection, shouldEndGuideOnDragEnd } from './guideRules';
+
+const PAGES = [0, 1, 2];
+
+export type AppGuideProps = { showBootStrap?: boolean; hideBootStrap?: () => void };
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** The first-run guide: three pictures paged sideways; the third ends it. */
+export class AppGuide extends Component<AppGuideProps> {
+  private indicator = createRef<PageIndicator>();
+  private direction: ScrollDirection = undefined;
+  private lastOffset: number | undefined = undefined;
+  private isEnded = false;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentWillUnmount(): void {
+    if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
+  }
+
+  private hideBoot = (): void => {
+    if (this.isEnded) return;
+    this.isEnded = true;
+    this.props.hideBootStrap?.();
+  };
+
+  private settle = (offset: number): void => {
+    this.indicator.current?.chageNum(pageAtOffset(offset, Device.width));
+  };
+
+  private onMomentumScrollEnd = (event: ScrollEvent): void => {
+    this.settle(event.nativeEvent.contentOffset.x);
+  };
+
+  private onScroll = (event: ScrollEvent): void => {
+    const offset = event.nativeEvent.contentOffset.x;
+    // Not every platform reports the end of the motion: a pause in scroll events counts as rest.
+    if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => this.settle(offset), 150);
+    if (isAndroid) return;
+    this.direction = nextDirection(this.direction, this.lastOffset, offset);
+    this.lastOffset = offset;
+  };
+
+  private onScrollEndDrag = (event: ScrollEvent): void => {
+    if (isAndroid) return;
+    if (shouldEndGuideOnDragEnd(event.nativeEvent.contentOffset.x, Device.width, this.direction))
+      this.hideBoot();
+  };
+
+  override render() {
+    if (!this.props.showBootStrap) return <View />;
+    return (
+      <View style={styles.base}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={this.onScroll}
+          onScrollEndDrag={this.onScrollEndDrag}
+          onMomentumScrollEnd={this.onMomentumScrollEnd}
+        >
+          {PAGES.map((page) =>
+            page === PAGES.length - 1 ? (
+              <Pressable key={page} onPress={this.hideBoot} accessibilityLabel="开始使用">
+                <Image source={guidePicture(page)} style={styles.page} />
+              </Pressable>
+            ) : (
+              <Image key={page} source={guidePicture(page)} style={styles.page} />
+            ),
+          )}
+        </ScrollView>
+        <View style={styles.dots} pointerEvents="none">
+          <PageIndicator ref={this.indicator} data={PAGES} index={0} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  base: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { width: Device.width, height: Device.height },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: getRealDP(20),
+    height: getRealDP(50),
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,30 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+// The app's own host module; each call is made only when the host offers it.
+type KesTroVa = {
+  downLoadApk?: (url: string) => void;
+  installUpdateApk?: () => void;
+  setSoftInputWindowCart?: () => void;
+  clearSoftInputWindowCart?: () => void;
+};
+
+const host = (): KesTroVa | undefined => NativeModules.KesTroVaModule as KesTroVa | undefined;
+
+export const KesTroVaModule = {
+  downLoadApk(url: string): void {
+    host()?.downLoadApk?.(url);
+  },
+  installUpdateApk(): void {
+    host()?.installUpdateApk?.();
+  },
+  setSoftInputWindowCart(): void {
+    host()?.setSoftInputWindowCart?.();
+  },
+  clearSoftInputWindowCart(): void {
+    host()?.clearSoftInputWindowCart?.();
+  },
+  /** "downloading" events: "process-<text>", then "success" or "failure". */
+  addDownloadingListener(listener: (payload: unknown) => void): { remove: () => void } {
+    return DeviceEventEmitter.addListener('downloading', listener);
+  },
+};
