@@ -8,7 +8,10 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { sampleServer } from '../../test/sampleServer';
 import { RouteName } from '../common/constants/RouteName';
 import { globals } from '../common/globals';
+import { UserStorage } from '../net/UserStorage';
+import { fetchToLogin } from '../store/actions/memberActions';
 import { configureStore } from '../store/configureStore';
+import { logout } from '../store/logout';
 import { OverlayHost } from '../widgets/OverlayHost';
 import { AppNavigator } from './AppNavigator';
 import { stackScreens } from './screens';
@@ -17,9 +20,11 @@ import { stackScreens } from './screens';
 sampleServer();
 
 type Nav = NavigationContainerRef<ParamListBase>;
+let lastStore: ReturnType<typeof configureStore>['store'] | undefined;
 
 function renderApp() {
   const { store } = configureStore();
+  lastStore = store;
   const ref = createRef<Nav>();
   render(
     <Provider store={store}>
@@ -47,6 +52,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   globals.isLogin = false;
+  globals.userInfo = {};
+  localStorage.clear();
 });
 
 describe('tab gate', () => {
@@ -129,4 +136,33 @@ describe('page stack', () => {
     }
     expect(app.current()).toBe(RouteName.Home);
   });
+});
+
+describe('logout', () => {
+  test.each([false, true])(
+    'clears the buyer everywhere and resets to a fresh Root (waiting for deletion: %s)',
+    async (shouldWaitForDeletion) => {
+      const app = renderApp();
+      const store = lastStore;
+      if (!store) throw new Error('no store');
+      const record = { userId: 'u-9', nickName: '李' };
+      store.dispatch(fetchToLogin(record));
+      await UserStorage.saveUserInfo(record);
+      await pressTab('我的');
+      await act(async () => app.nav().dispatch(StackActions.push(RouteName.SettingPage)));
+      const rootKey = app.nav().getRootState()?.routes[0]?.key;
+
+      await act(() => logout(store.dispatch, app.nav(), { shouldWaitForDeletion }));
+
+      expect(globals.isLogin).toBe(false);
+      expect(globals.userInfo).toEqual({});
+      expect(store.getState().user.isLogin).toBe(false);
+      expect(store.getState().user.userInfo).toEqual({});
+      expect(localStorage.getItem('@userInfo')).toBeNull();
+      const routes = app.nav().getRootState()?.routes ?? [];
+      expect(routes.map((r) => r.name)).toEqual([RouteName.Root]);
+      expect(routes[0]?.key).not.toBe(rootKey);
+      expect(app.current()).toBe(RouteName.Home);
+    },
+  );
 });
