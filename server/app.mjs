@@ -17,11 +17,22 @@ const PUBLIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'public');
 
 const SECRET_FIELDS = ['userPassword', 'verifiyCode', 'verificationCode', 'password'];
 
+// Passwords and codes never stand in the log in the clear, however deep they sit.
 function masked(body) {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
-  const out = { ...body };
-  for (const key of SECRET_FIELDS) if (key in out) out[key] = '***';
+  if (Array.isArray(body)) return body.map(masked);
+  if (!body || typeof body !== 'object') return body;
+  const out = {};
+  for (const [key, value] of Object.entries(body))
+    out[key] = SECRET_FIELDS.includes(key) ? '***' : masked(value);
   return out;
+}
+
+function maskedText(text) {
+  const names = SECRET_FIELDS.join('|');
+  return text.replace(
+    new RegExp(`("(?:${names})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`, 'g'),
+    '$1"***"',
+  );
 }
 
 export const ok = (content = {}, msg = '成功') => ({ code: 0, msg, content });
@@ -94,8 +105,11 @@ export async function startServer({ port = 0, host = '127.0.0.1', quiet = true, 
         (acc, v, i, all) => (i % 2 ? acc : [...acc, [all[i], all[i + 1]]]),
         [],
       ),
-      body: masked(req.isMultipart?.() ? '[multipart]' : req.body),
-      rawBody: typeof req.body === 'string' ? req.body : undefined,
+      body:
+        typeof req.body === 'string'
+          ? maskedText(req.body)
+          : masked(req.isMultipart?.() ? '[multipart]' : req.body),
+      rawBody: typeof req.body === 'string' ? maskedText(req.body) : undefined,
       at: Date.now(),
     });
     const fault = req.fault;
@@ -173,8 +187,10 @@ export async function startServer({ port = 0, host = '127.0.0.1', quiet = true, 
 }
 
 // Static files, the app itself and the control paths stay out of the request log and the faults.
+// The app's own API paths also begin "app/" (app/homepage/list), so only the web app's files are quiet.
 function isQuiet(url) {
-  return /^\/(__control|app\/|pic\/|web\/|video\/)/.test(url) || url === '/favicon.ico';
+  if (/^\/app\/($|\?|assets\/|[^/?]+\.\w+($|\?))/.test(url)) return true;
+  return /^\/(__control|pic\/|web\/|video\/)/.test(url) || url === '/favicon.ico';
 }
 
 function findFault(faults, path) {
