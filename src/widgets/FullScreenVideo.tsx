@@ -1,0 +1,88 @@
+import { Component, createRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Device } from '../common/constants/Device';
+import { DEVICE_WIDTH } from '../common/screen';
+import { OverlayHost, type OverlayKey } from './OverlayHost';
+import { VideoPlayer } from './VideoPlayer';
+import type { VideoProgress } from './videoViewTypes';
+
+export type FullScreenResult = { newProgress: VideoProgress; newMuted: boolean };
+
+export type FullScreenVideoProps = {
+  callback?: (result: FullScreenResult) => void;
+  url: string;
+  width: number;
+  height: number;
+  progress: VideoProgress;
+  silent: boolean;
+};
+
+type FullScreenVideoState = { progress: VideoProgress; silent: boolean };
+
+let currentKey: OverlayKey | undefined;
+
+/** Height of the full-screen player for an inline display size; 16:9 until the inline video has loaded. */
+export function fullScreenPlayerHeight(width: number, height: number): number {
+  return width > 0 && height > 0 ? (DEVICE_WIDTH * height) / width : (DEVICE_WIDTH * 9) / 16;
+}
+
+/** The inline player's video over the whole window; closing hands position and muting back. */
+export class FullScreenVideo extends Component<FullScreenVideoProps, FullScreenVideoState> {
+  static fullScreenPlay(
+    callback: (result: FullScreenResult) => void,
+    props: Omit<FullScreenVideoProps, 'callback'>,
+  ): void {
+    const key = OverlayHost.addAD(<FullScreenVideo {...props} callback={callback} />);
+    currentKey = key;
+  }
+
+  private player = createRef<VideoPlayer>();
+  private isClosed = false;
+
+  constructor(props: FullScreenVideoProps) {
+    super(props);
+    this.state = { progress: {}, silent: props.silent };
+  }
+
+  private onLoad = () => {
+    this.player.current?.seek(this.props.progress ?? {});
+  };
+
+  private close = () => {
+    if (this.isClosed) return;
+    this.isClosed = true;
+    this.props.callback?.({ newProgress: this.state.progress, newMuted: this.state.silent });
+    this.player.current?._stop();
+    if (currentKey !== undefined) OverlayHost.removeAD(currentKey);
+  };
+
+  override render() {
+    const { url, width, height } = this.props;
+    return (
+      <View style={styles.window}>
+        <Pressable testID="full-screen-ground" style={styles.ground} onPress={this.close} />
+        <View style={styles.center} pointerEvents="box-none">
+          <VideoPlayer
+            ref={this.player}
+            url={url}
+            fullScreen
+            autoPlay
+            silent={this.state.silent}
+            style={{ width: DEVICE_WIDTH, height: fullScreenPlayerHeight(width, height) }}
+            onLoad={this.onLoad}
+            progress={(progress) => this.setState({ progress })}
+            onMutedStateChange={(silent) => this.setState({ silent })}
+            closeFull={this.close}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  window: { width: DEVICE_WIDTH, height: Device.height },
+  ground: { ...StyleSheet.absoluteFillObject, backgroundColor: '#000' },
+  center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});
