@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../common/constants/RouteName';
 import { PlaceholderPage } from '../pages/common/PlaceholderPage';
+import { WebViewPage } from '../pages/web/WebViewPage';
 
 // The screen of each stack route, in the order registered; the first is the stack's initial route.
 // Routes whose screens are not built yet show PlaceholderPage.
@@ -32,7 +33,7 @@ export const stackScreens: Record<StackRoute, Screen> = {
   PayResultPage: PlaceholderPage,
   OrderPage: PlaceholderPage,
   AddressEditPage: PlaceholderPage,
-  WebView: PlaceholderPage,
+  WebView: WebViewPage,
   SettingPage: PlaceholderPage,
   ModifySexPage: PlaceholderPage,
   ModifyNamePage: PlaceholderPage,

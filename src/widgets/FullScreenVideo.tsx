@@ -83,6 +83,6 @@ export class FullScreenVideo extends Component<FullScreenVideoProps, FullScreenV
 
 const styles = StyleSheet.create({
   window: { width: DEVICE_WIDTH, height: Device.height },
-  ground: { ...StyleSheet.absoluteFillObject, backgroundColor: '#000' },
-  center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  ground: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

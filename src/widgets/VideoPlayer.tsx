@@ -315,8 +315,8 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#000', overflow: 'hidden' },
-  control: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
-  dimming: { ...StyleSheet.absoluteFillObject, backgroundColor: '#000' },
+  control: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  dimming: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
   center: {
     position: 'absolute',
     top: '50%',
