@@ -8,7 +8,9 @@ export function setLogging(on: boolean): void {
 }
 
 export function maskSecrets(value: unknown, depth = 0): unknown {
-  if (depth > 6 || value == null || typeof value !== 'object') return value;
+  if (value == null || typeof value !== 'object') return value;
+  // past this depth nothing is shown, so nothing can slip through unmasked
+  if (depth > 12) return '[…]';
   if (typeof FormData !== 'undefined' && value instanceof FormData) return '[form]';
   if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
   const out: Record<string, unknown> = {};

@@ -18,8 +18,9 @@ export function login(state: LoginState = initial, action: Action): LoginState {
   switch (action.type) {
     case ActionTypes.FETCH_USER_PHONE_AREA_LIST_SUCCESS: {
       const content = contentOf(action.payload as SuccessPayload);
-      const data = isRecord(content) && Array.isArray(content.data) ? content.data : [];
-      const userPhoneAreaList = data.filter(isAreaItem).map((item) => ({
+      // a reply without the list keeps the one we have
+      if (!isRecord(content) || !Array.isArray(content.data)) return state;
+      const userPhoneAreaList = content.data.filter(isAreaItem).map((item) => ({
         ...item,
         country: String(item.country ?? ''),
         phoneAreaCode: String(item.phoneAreaCode),
@@ -28,8 +29,9 @@ export function login(state: LoginState = initial, action: Action): LoginState {
     }
     case ActionTypes.FETCH_MESSAGE_COUNT_SUCCESS: {
       const content = contentOf(action.payload as SuccessPayload);
-      const count = isRecord(content) ? Number(content.count) : NaN;
-      return { ...state, messageCount: Number.isFinite(count) && count > 0 ? Math.trunc(count) : 0 };
+      const count = isRecord(content) && content.count !== '' ? Number(content.count ?? NaN) : NaN;
+      if (!Number.isFinite(count)) return state;
+      return { ...state, messageCount: count > 0 ? Math.trunc(count) : 0 };
     }
     default:
       return state;

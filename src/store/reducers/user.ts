@@ -19,7 +19,7 @@ export function user(state: UserState = initial, action: Action): UserState {
       return { ...state, userInfo: {}, isLogin: false };
     case ActionTypes.FETCH_ORDER_COUNT_SUCCESS: {
       const content = contentOf(action.payload as SuccessPayload);
-      return { ...state, orderCountInfo: isRecord(content) ? content : {} };
+      return isRecord(content) ? { ...state, orderCountInfo: content } : state;
     }
     default:
       return state;
