@@ -16,7 +16,7 @@ export default mergeConfig(
         optimizer: {
           client: {
             enabled: true,
-            include: ['react', 'react-dom', 'react/jsx-runtime', 'react-redux', 'axios'],
+            include: ['react', 'react-dom', 'react/jsx-runtime', 'react-redux', 'axios', 'recyclerlistview'],
           },
         },
       },

@@ -2,6 +2,16 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../common/constants/RouteName';
 import { PlaceholderPage } from '../pages/common/PlaceholderPage';
+import { HomePage } from '../pages/home/HomePage';
+import { BindPhonePage } from '../pages/login/BindPhonePage';
+import { BindPhoneVerifyPage } from '../pages/login/BindPhoneVerifyPage';
+import { CommitRegisterInfoPage } from '../pages/login/CommitRegisterInfoPage';
+import { FindPwdPage } from '../pages/login/FindPwdPage';
+import { FindPwdVerifyPage } from '../pages/login/FindPwdVerifyPage';
+import { LoginPage } from '../pages/login/LoginPage';
+import { PhoneQuickLoginPage } from '../pages/login/PhoneQuickLoginPage';
+import { SelectPhoneAreaPage } from '../pages/login/SelectPhoneAreaPage';
+import { WxLoginRegisterPage } from '../pages/login/WxLoginRegisterPage';
 import { WebViewPage } from '../pages/web/WebViewPage';
 
 // The screen of each stack route, in the order registered; the first is the stack's initial route.
@@ -15,15 +25,15 @@ type StackRoute = Exclude<
 type Screen = ComponentType<any>;
 
 export const stackScreens: Record<StackRoute, Screen> = {
-  LoginPage: PlaceholderPage,
-  WxLoginRegisterPage: PlaceholderPage,
-  BindPhonePage: PlaceholderPage,
-  BindPhoneVerifyPage: PlaceholderPage,
-  FindPwdPage: PlaceholderPage,
-  FindPwdVerifyPage: PlaceholderPage,
-  PhoneQuickLoginPage: PlaceholderPage,
-  SelectPhoneAreaPage: PlaceholderPage,
-  CommitRegisterInfoPage: PlaceholderPage,
+  LoginPage,
+  WxLoginRegisterPage,
+  BindPhonePage,
+  BindPhoneVerifyPage,
+  FindPwdPage,
+  FindPwdVerifyPage,
+  PhoneQuickLoginPage,
+  SelectPhoneAreaPage,
+  CommitRegisterInfoPage,
   ProductListPage: PlaceholderPage,
   ProductDetailPage: PlaceholderPage,
   CartPage: PlaceholderPage,
@@ -52,7 +62,7 @@ export const stackScreens: Record<StackRoute, Screen> = {
 };
 
 export const tabScreens: Record<'Home' | 'Find' | 'Cart' | 'Mine', Screen> = {
-  Home: PlaceholderPage,
+  Home: HomePage,
   Find: PlaceholderPage,
   Cart: PlaceholderPage,
   Mine: PlaceholderPage,

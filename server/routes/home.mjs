@@ -1,0 +1,12 @@
+// The Home feed. `state.homeProductPages` (tests, benchmarks) sets how many pages carry products.
+import { DEFAULT_PRODUCT_PAGES, homePage } from '../fixtures/home.mjs';
+
+function pageOf(body) {
+  const n = Number(body && typeof body === 'object' ? body.pageNo : NaN);
+  return Number.isInteger(n) && n >= 1 ? n : 1;
+}
+
+export const homeRoutes = {
+  'app/homepage/list': ({ req, ok, ctx }) =>
+    ok(homePage(ctx.origin, pageOf(req.body), ctx.state.homeProductPages ?? DEFAULT_PRODUCT_PAGES)),
+};

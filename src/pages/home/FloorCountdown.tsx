@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Color } from '../../common/constants/Color';
+import { getRealDP } from '../../common/screen';
+import {
+  type CountdownRecord,
+  countdownText,
+  countdownTitle,
+  initCountdown,
+  tickCountdown,
+} from './countdown';
+
+export type FloorCountdownProps = {
+  timerCount: CountdownRecord | undefined;
+  endSecKill?: () => void;
+};
+
+/** The start and end countdown of a flash-sale or group-buy floor; a new record restarts it. */
+export function FloorCountdown({ timerCount: record, endSecKill }: FloorCountdownProps) {
+  const [state, setState] = useState(() => initCountdown(record));
+  const onEnd = useRef(endSecKill);
+  useEffect(() => {
+    onEnd.current = endSecKill;
+  });
+
+  useEffect(() => {
+    let current = initCountdown(record);
+    setState(current);
+    const ticker = setInterval(() => {
+      const next = tickCountdown(current);
+      current = next.state;
+      setState(current);
+      if (current.isStopped) clearInterval(ticker);
+      if (next.didEnd) onEnd.current?.();
+    }, 1000);
+    return () => clearInterval(ticker);
+  }, [record]);
+
+  return (
+    <Text testID="floor-countdown" numberOfLines={1} style={styles.line}>
+      <Text style={styles.title}>{countdownTitle(state)} </Text>
+      <Text style={styles.time}>{countdownText(state.timerCount)}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: getRealDP(24) },
+  title: { color: Color.TIME_CUT_DOWN_TITLE_COLOR, fontSize: getRealDP(24) },
+  time: { color: Color.TIME_CUT_DOWN_NUM_COLOR, fontSize: getRealDP(24), fontWeight: '600' },
+});

@@ -1,0 +1,95 @@
+import { Component } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '../../common/Images';
+import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { isCountdownRunning } from './countdown';
+import { CARD_HEIGHT, CARD_WIDTH, FloorProductCard } from './FloorProductCard';
+import { type FloorProductItem, type HomeFloor, listOf } from './homeRules';
+
+export type FloorProductStripProps = {
+  list: FloorProductItem[] | undefined;
+  item: HomeFloor;
+  navigation?: Navigator;
+};
+
+type FloorProductStripState = { isVeiled: boolean };
+
+/** The "more" tile after a strip of four products or more. */
+export function MoreTile({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="floor-more-tile" onPress={onPress} style={styles.more}>
+      <Image source={Images.image_more} style={styles.moreIcon} />
+      <Text style={styles.moreText}>查看更多 &gt;</Text>
+    </Pressable>
+  );
+}
+
+/** The sideways product strip of the flash-sale and group-buy floors. */
+export class FloorProductStrip extends Component<FloorProductStripProps, FloorProductStripState> {
+  override state: FloorProductStripState = { isVeiled: false };
+
+  override componentDidUpdate(prev: FloorProductStripProps): void {
+    // a refreshed record that is still counting belongs to a live activity again
+    if (prev.item !== this.props.item && this.state.isVeiled && isCountdownRunning(this.props.item)) {
+      this.setState({ isVeiled: false });
+    }
+  }
+
+  showGrayBgView(): void {
+    this.setState({ isVeiled: true });
+  }
+
+  override render() {
+    const { item, navigation } = this.props;
+    const list = listOf<FloorProductItem>(this.props.list);
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.content}
+      >
+        {list.map((product, i) => (
+          <View key={`${textKey(product.spuNo)}-${i}`} style={styles.cardSlot}>
+            <FloorProductCard item={product} navigation={navigation} />
+            {this.state.isVeiled ? <View testID="floor-veil" style={styles.veil} /> : null}
+          </View>
+        ))}
+        {list.length >= 4 ? (
+          <View style={styles.cardSlot}>
+            <MoreTile onPress={() => jumpToPage(navigation, item)} />
+          </View>
+        ) : null}
+      </ScrollView>
+    );
+  }
+}
+
+function textKey(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+const styles = StyleSheet.create({
+  strip: { width: DEVICE_WIDTH - getRealDP(54), marginHorizontal: getRealDP(12), flexGrow: 0 },
+  content: { paddingRight: getRealDP(24) },
+  cardSlot: { marginLeft: getRealDP(24) },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    backgroundColor: 'rgba(60,60,60,0.5)',
+  },
+  more: {
+    width: getRealDP(199),
+    height: getRealDP(272),
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreIcon: { width: getRealDP(68), height: getRealDP(73) },
+  moreText: { color: '#FFFFFF', fontSize: getRealDP(22), marginTop: getRealDP(16) },
+});

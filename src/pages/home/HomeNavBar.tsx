@@ -1,0 +1,106 @@
+import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Device } from '../../common/constants/Device';
+import { Images } from '../../common/Images';
+import { getRealDP } from '../../common/screen';
+
+export type HomeNavBarProps = {
+  title?: string;
+  titleClick?: () => void;
+  barViewStyle?: StyleProp<ViewStyle>;
+  leftIcon?: string;
+  leftItemClicked?: () => void;
+  rightItemClicked?: () => void;
+  msgCount?: number;
+};
+
+/** The Home tab's bar: avatar, search pill and the message icon with its unread badge. */
+export function HomeNavBar({
+  title,
+  titleClick,
+  barViewStyle,
+  leftIcon,
+  leftItemClicked,
+  rightItemClicked,
+  msgCount,
+}: HomeNavBarProps) {
+  const avatar =
+    typeof leftIcon === 'string' && leftIcon !== '' ? { uri: leftIcon } : Images.image_user_unlogin;
+  const count = typeof msgCount === 'number' && msgCount > 0 ? msgCount : 0;
+  return (
+    <View testID="home-nav-bar" style={[styles.bar, barViewStyle]}>
+      <View style={styles.row}>
+        <Pressable testID="home-avatar" style={styles.side} onPress={leftItemClicked}>
+          <Image source={avatar} style={styles.avatar} />
+        </Pressable>
+        <Pressable testID="home-search-pill" style={styles.pill} onPress={titleClick}>
+          <Image source={Images.image_search} style={styles.searchIcon} />
+          <Text numberOfLines={1} style={styles.hint}>
+            {title ?? ''}
+          </Text>
+        </Pressable>
+        <Pressable testID="home-messages" style={[styles.side, styles.right]} onPress={rightItemClicked}>
+          <Image source={Images.image_message} style={styles.message} />
+          {count > 0 ? (
+            <View style={styles.ring}>
+              <View style={styles.badge}>
+                <Text testID="home-message-badge" style={styles.badgeText}>
+                  {count}
+                </Text>
+              </View>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: Device.width,
+    height: Device.navigationHeight,
+    paddingTop: Device.statusBarHeight,
+    backgroundColor: '#FFFFFF',
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, height: getRealDP(54), justifyContent: 'center' },
+  right: { alignItems: 'flex-end', paddingRight: getRealDP(27) },
+  avatar: {
+    width: getRealDP(64),
+    height: getRealDP(64),
+    borderRadius: getRealDP(32),
+    marginLeft: getRealDP(27),
+  },
+  pill: {
+    width: getRealDP(507),
+    height: getRealDP(54),
+    borderRadius: getRealDP(27),
+    backgroundColor: '#F2F2F2',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: getRealDP(20),
+  },
+  searchIcon: { width: getRealDP(27), height: getRealDP(27) },
+  hint: { marginLeft: getRealDP(10), fontSize: getRealDP(25), color: '#999999', flex: 1 },
+  message: { width: getRealDP(45), height: getRealDP(34) },
+  ring: {
+    position: 'absolute',
+    top: -getRealDP(8),
+    right: getRealDP(10),
+    height: getRealDP(25),
+    borderRadius: getRealDP(12.5),
+    padding: getRealDP(2),
+    backgroundColor: '#FFFFFF',
+  },
+  badge: {
+    height: getRealDP(21),
+    minWidth: getRealDP(21),
+    borderRadius: getRealDP(10.5),
+    paddingHorizontal: getRealDP(5),
+    backgroundColor: '#D54040',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: getRealDP(16), lineHeight: getRealDP(21) },
+});

@@ -1,0 +1,150 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { sampleServer } from '../../../test/sampleServer';
+import { AppNavigator } from '../../app/AppNavigator';
+import { StorageKeys } from '../../common/constants/StorageKeys';
+import { globals } from '../../common/globals';
+import { configureStore } from '../../store/configureStore';
+import { OverlayHost } from '../../widgets/OverlayHost';
+import { resetHomeProcessState } from './HomePage';
+
+// a phone-sized window before the screen metrics are read: jsdom has no layout of its own
+vi.hoisted(() => {
+  for (const [key, value] of [
+    ['clientWidth', 375],
+    ['clientHeight', 812],
+  ] as const) {
+    Object.defineProperty(document.documentElement, key, { configurable: true, value });
+  }
+});
+
+const server = sampleServer();
+
+function renderHome() {
+  const { store } = configureStore();
+  return render(
+    <Provider store={store}>
+      <OverlayHost>
+        <AppNavigator />
+      </OverlayHost>
+    </Provider>,
+  );
+}
+
+/** Scrolls the grid to its end; jsdom does no layout, so the scroll position is set by hand. */
+function scrollToEnd() {
+  const scroller = screen.getByTestId('home-list');
+  Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 1e7 });
+  fireEvent.scroll(scroller);
+}
+
+const pagesAsked = () =>
+  server.current.requestsTo('app/homepage/list').map((r) => (r.body as { pageNo?: number }).pageNo);
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem(StorageKeys.APPAPI, JSON.stringify(server.current.url));
+  globals.isLogin = false;
+  globals.userInfo = {};
+  resetHomeProcessState();
+});
+afterEach(cleanup);
+
+describe('Home paging', () => {
+  it('asks page 1 first, then appends pages until an empty one ends the list', async () => {
+    server.current.state.homeProductPages = 2;
+    renderHome();
+    await screen.findByText('限时秒杀');
+    expect(pagesAsked()).toEqual([1]);
+    for (const expected of [
+      [1, 2],
+      [1, 2, 3],
+    ]) {
+      await act(async () => scrollToEnd());
+      await waitFor(() => expect(pagesAsked()).toEqual(expected));
+      // the rows reach the list half a second after the reply
+      await act(() => new Promise((r) => setTimeout(r, 600)));
+    }
+    await screen.findByText('已经加载全部');
+    await act(async () => scrollToEnd());
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it('a failed later page offers a retry that asks the same page again', async () => {
+    renderHome();
+    await screen.findByText('限时秒杀');
+    server.current.setFault('app/homepage/list', { status: 500, times: 1 });
+    await act(async () => scrollToEnd());
+    const retry = await screen.findByText('加载失败，点击重试');
+    expect(screen.getByText('限时秒杀')).toBeTruthy();
+    fireEvent.click(retry);
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]));
+  });
+
+  it('a failed first page shows the cover and the server message; its button loads again', async () => {
+    server.current.setFault('app/homepage/list', { body: { code: 7, msg: '服务维护中' }, times: 1 });
+    renderHome();
+    expect(await screen.findByText('服务维护中')).toBeTruthy();
+    fireEvent.click(await screen.findByText('刷新页面'));
+    await screen.findByText('限时秒杀');
+    expect(screen.queryByText('刷新页面')).toBeNull();
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+
+  it('draws the known floors and nothing for an unknown type', async () => {
+    renderHome();
+    await screen.findByText('限时秒杀');
+    for (const id of [
+      'floor-carousel',
+      'floor-seckill',
+      'floor-nineSquare',
+      'floor-todayUpdate',
+      'floor-hotSource',
+    ]) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    expect(screen.queryByText('未知楼层')).toBeNull();
+  });
+});
+
+describe('Home popup', () => {
+  it('shows once per process, not again after a refresh or on a new Home screen', async () => {
+    const first = renderHome();
+    fireEvent.click(await screen.findByTestId('home-popup-close'));
+    await waitFor(() => expect(screen.queryByTestId('home-popup')).toBeNull());
+    first.unmount();
+    renderHome();
+    await screen.findByText('限时秒杀');
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(screen.queryByTestId('home-popup')).toBeNull();
+  });
+
+  it('a popup without a picture shows nothing and keeps the chance for a later one', async () => {
+    server.current.setFault('app/homepage/list', {
+      body: {
+        code: 0,
+        msg: '',
+        content: { homePageDtos: [], hotProductDto: { list: [] }, popupDto: { pic: '' } },
+      },
+      times: 1,
+    });
+    const first = renderHome();
+    await screen.findByText('已经加载全部', undefined, { timeout: 50 }).catch(() => undefined);
+    await waitFor(() => expect(pagesAsked()).toEqual([1]));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByTestId('home-popup')).toBeNull();
+    first.unmount();
+    renderHome();
+    expect(await screen.findByTestId('home-popup')).toBeTruthy();
+  });
+
+  it('pressing the picture closes it and follows its target', async () => {
+    renderHome();
+    fireEvent.click(await screen.findByTestId('home-popup-picture'));
+    // a flash-sale list is open to guests
+    expect(await screen.findAllByText('ProductListPage')).not.toHaveLength(0);
+  });
+});

@@ -1,0 +1,500 @@
+import { Component, createRef } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { DataProvider, LayoutProvider, RecyclerListView, type RecyclerListViewProps } from 'recyclerlistview';
+import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
+
+import { API } from '../../common/constants/API';
+import { Color } from '../../common/constants/Color';
+import { Device } from '../../common/constants/Device';
+import { isSandbox } from '../../common/constants/InitProps';
+import { RefActions } from '../../common/constants/RefActions';
+import { RouteName } from '../../common/constants/RouteName';
+import { Setting } from '../../common/constants/Setting';
+import { StorageKeys } from '../../common/constants/StorageKeys';
+import { globals } from '../../common/globals';
+import { Images } from '../../common/Images';
+import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import type { ApiFailure, JumpItem, UserInfo } from '../../common/types';
+import { HttpClient } from '../../net/HttpClient';
+import { Storage } from '../../net/Storage';
+import { hasUserId, UserStorage } from '../../net/UserStorage';
+import { getHomeData } from '../../store/actions/homeActions';
+import { fetchToLogin } from '../../store/actions/memberActions';
+import type { AppDispatch } from '../../store/configureStore';
+import type { RootState } from '../../store/rootReducer';
+import { Toast } from '../../widgets/Toast';
+import { ProductCell } from '../product/ProductCell';
+import { HomeHeader } from './HomeHeader';
+import { HomeNavBar } from './HomeNavBar';
+import { HomePopup } from './HomePopup';
+import {
+  buildHeader,
+  cellHeight,
+  hasPopupPicture,
+  headerHeight,
+  type HomeFloor,
+  type HomeRow,
+  LoadingState,
+  type LoadingStateValue,
+  type ProductGridItem,
+  REFRESH_MARKER,
+  shouldLoadMore,
+} from './homeRules';
+import { SearchOverlay } from './SearchOverlay';
+import { SizeMeasurer } from './SizeMeasurer';
+
+const SEARCH_HINT = '大量欧洲现货与REORDER等您挑选';
+const ROW_REFRESHHEADER = 'REFRESHHEADER';
+const ROW_HEADER = 'HEADER';
+const ROW_CELL = 'CELL';
+const DATA_SWAP_DELAY_MS = 500;
+const FOOTER_HEIGHT = 44;
+
+// shared by every Home screen of the process
+let popupNotShownYet = true;
+
+/** Lets tests start from a fresh process. */
+export function resetHomeProcessState(): void {
+  popupNotShownYet = true;
+}
+
+type HomeNavigation = Navigator & {
+  addListener: (event: 'focus', callback: () => void) => () => void;
+  isFocused: () => boolean;
+};
+
+type HomeScreenProps = {
+  navigation: HomeNavigation;
+  userInfo: UserInfo;
+  messageCount: number;
+  dispatch: AppDispatch;
+};
+
+type HomeScreenState = {
+  header: HomeFloor[];
+  productList: HomeRow[];
+  dataProvider: DataProvider;
+  heightData: Record<string, number>;
+  pageNo: number;
+  loadingState: LoadingStateValue;
+  isHasLoadData: boolean;
+  showLoadFailedView: boolean;
+  showTopPic: boolean;
+  popupDto: JumpItem | undefined;
+};
+
+const emptyProvider = () => new DataProvider((a: unknown, b: unknown) => a !== b);
+
+class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
+  override state: HomeScreenState = {
+    header: [],
+    productList: [],
+    dataProvider: emptyProvider(),
+    heightData: {},
+    pageNo: 0,
+    loadingState: LoadingState.DEFAULT,
+    isHasLoadData: false,
+    showLoadFailedView: false,
+    showTopPic: false,
+    popupDto: undefined,
+  };
+
+  private list = createRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState>>();
+  private headerView = createRef<HomeHeader>();
+  private lastLoginState = false;
+  // bumped by each refresh: a reply sent before the latest refresh must not land on its rows
+  private generation = 0;
+  private swapTimer: ReturnType<typeof setTimeout> | undefined;
+  private relayoutTimer: ReturnType<typeof setTimeout> | undefined;
+  private unsubscribeFocus: (() => void) | undefined;
+  private isMountedNow = false;
+  private listHeight = Math.max(100, Device.height - Device.navigationHeight - Device.tabBarHeight);
+  private layoutProvider = this.makeLayoutProvider();
+
+  constructor(props: HomeScreenProps) {
+    super(props);
+    const item = globals.jumpItem;
+    if (item) {
+      // followed once: a Home screen built again after a reset must not open it a second time
+      globals.jumpItem = undefined;
+      jumpToPage(props.navigation, item);
+    }
+  }
+
+  override componentDidMount(): void {
+    this.isMountedNow = true;
+    void this.firstShowing();
+  }
+
+  override componentWillUnmount(): void {
+    this.isMountedNow = false;
+    this.unsubscribeFocus?.();
+    clearTimeout(this.swapTimer);
+    clearTimeout(this.relayoutTimer);
+  }
+
+  private async firstShowing(): Promise<void> {
+    const stored = await Storage.get<unknown>(StorageKeys.APPAPI);
+    if (typeof stored === 'string' && stored !== '') HttpClient.setBaseUrl(stored);
+    else HttpClient.setBaseUrl(isSandbox() ? Setting.HOST_SANDBOX : Setting.HOST_RELEASE);
+    const user = await UserStorage.getUserInfo();
+    if (hasUserId(user)) {
+      globals.isLogin = true;
+      globals.userInfo = user;
+      this.props.dispatch(fetchToLogin(user));
+    } else {
+      globals.userInfo = {};
+      globals.isLogin = false;
+    }
+    if (!this.isMountedNow) return;
+    this.loadPage(0);
+    this.lastLoginState = globals.isLogin;
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+  }
+
+  private onFocus = (): void => {
+    if (this.state.isHasLoadData && globals.isLogin !== this.lastLoginState) {
+      this.lastLoginState = globals.isLogin;
+      this.loadPage(0);
+    }
+    this.maybeShowPopup(this.state.popupDto);
+  };
+
+  private maybeShowPopup(popup: JumpItem | undefined): void {
+    if (!popup || !hasPopupPicture(popup) || !popupNotShownYet) return;
+    HomePopup.show(popup, () => jumpToPage(this.props.navigation, popup));
+    popupNotShownYet = false;
+  }
+
+  private loadPage(p: number): void {
+    const previous = this.state.productList;
+    if (p === 0) {
+      this.generation += 1;
+      clearTimeout(this.swapTimer);
+      this.setState({ pageNo: 0, loadingState: LoadingState.REFRESHING, showLoadFailedView: false });
+    } else {
+      this.setState({ loadingState: LoadingState.MORELOADING });
+    }
+    const generation = this.generation;
+    const isCurrent = () => this.isMountedNow && generation === this.generation;
+    try {
+      this.props.dispatch(
+        getHomeData({
+          url: API.GET_HOME_DATA,
+          params: { pageNo: p + 1 },
+          success: (body) => {
+            if (isCurrent()) this.onPage(p, previous, body.content);
+          },
+          failure: (error) => {
+            if (isCurrent()) this.onFailure(p, previous, error);
+          },
+        }),
+      );
+    } catch {
+      Toast.show('未知信息');
+      this.setState({ loadingState: p === 0 ? LoadingState.DEFAULT : LoadingState.LOADFAILED });
+    }
+  }
+
+  private onPage(p: number, previous: HomeRow[], content: unknown): void {
+    const { header, products, popup } = buildHeader(content);
+    if (p === 0) {
+      const rows: HomeRow[] = [header, REFRESH_MARKER, ...products];
+      this.setState(
+        {
+          header,
+          productList: rows,
+          loadingState: LoadingState.DEFAULT,
+          pageNo: 1,
+          isHasLoadData: true,
+          dataProvider: this.state.dataProvider.cloneWithRows(rows),
+          popupDto: popup,
+          showLoadFailedView: false,
+        },
+        () => {
+          this.relayoutAll();
+          if (this.props.navigation.isFocused()) this.maybeShowPopup(popup);
+        },
+      );
+      return;
+    }
+    const rows = [...previous, ...products];
+    this.setState(
+      (s) => ({
+        productList: rows,
+        loadingState: products.length === 0 ? LoadingState.ALLLOADED : LoadingState.DEFAULT,
+        pageNo: s.pageNo + 1,
+        isHasLoadData: true,
+        showLoadFailedView: false,
+      }),
+      () => {
+        const generation = this.generation;
+        clearTimeout(this.swapTimer);
+        // the measurer lays out the new size chips before the list asks for the new rows' heights
+        this.swapTimer = setTimeout(() => {
+          if (!this.isMountedNow || generation !== this.generation) return;
+          this.setState((s) => ({ dataProvider: s.dataProvider.cloneWithRows(rows) }));
+        }, DATA_SWAP_DELAY_MS);
+      },
+    );
+  }
+
+  private onFailure(p: number, previous: HomeRow[], error: ApiFailure): void {
+    Toast.show(typeof error.msg === 'string' ? error.msg : undefined);
+    this.setState({
+      showLoadFailedView: p === 0 && previous.length === 0,
+      loadingState: LoadingState.LOADFAILED,
+      isHasLoadData: true,
+    });
+  }
+
+  private relayoutAll(): void {
+    this.layoutProvider = this.makeLayoutProvider();
+    this.forceUpdate();
+  }
+
+  private makeLayoutProvider(): LayoutProvider {
+    return new LayoutProvider(
+      (index) => (index === 0 ? ROW_REFRESHHEADER : index === 1 ? ROW_HEADER : ROW_CELL),
+      (type, dim, index) => {
+        if (type === ROW_REFRESHHEADER) {
+          dim.width = 0;
+          dim.height = 0;
+        } else if (type === ROW_HEADER) {
+          dim.width = DEVICE_WIDTH;
+          dim.height = headerHeight(this.state.header);
+        } else {
+          dim.width = Math.trunc(DEVICE_WIDTH / 2);
+          dim.height = cellHeight(
+            this.state.dataProvider.getAllData() as HomeRow[],
+            index,
+            this.state.heightData,
+          );
+        }
+      },
+    );
+  }
+
+  private onMeasured = (spuNo: string, height: number): void => {
+    if (this.state.heightData[spuNo] === height) return;
+    this.setState((s) => ({ heightData: { ...s.heightData, [spuNo]: height } }));
+    // rows already laid out with an unmeasured size block get their height once it is known
+    const shown = (this.state.dataProvider.getAllData() as HomeRow[]).some(
+      (row) => row != null && typeof row === 'object' && !Array.isArray(row) && row.spuNo === spuNo,
+    );
+    if (shown && this.relayoutTimer === undefined) {
+      this.relayoutTimer = setTimeout(() => {
+        this.relayoutTimer = undefined;
+        if (this.isMountedNow) this.relayoutAll();
+      }, 0);
+    }
+  };
+
+  private onScroll = (_event: unknown, _offsetX: number, offsetY: number): void => {
+    const showTopPic = offsetY > Device.height;
+    if (showTopPic !== this.state.showTopPic) this.setState({ showTopPic });
+    if (offsetY < headerHeight(this.state.header)) this.headerView.current?.hideVideo();
+  };
+
+  private onEndReached = (): void => {
+    if (shouldLoadMore(this.state.productList.length, this.state.loadingState))
+      this.loadPage(this.state.pageNo);
+  };
+
+  private onRefresh = (): void => {
+    if (this.state.loadingState !== LoadingState.REFRESHING) this.loadPage(0);
+  };
+
+  private openSearch = (): void => {
+    SearchOverlay.take((result) => {
+      const keyword = result?.keyword;
+      if (typeof keyword === 'string' && keyword !== '') {
+        jumpToPage(this.props.navigation, { ...result, refAction: RefActions.goToListWithKeyword });
+      }
+    }, {});
+  };
+
+  private onAvatar = (): void => {
+    if (globals.isLogin) this.props.navigation.navigate(RouteName.Mine);
+    else jumpToPage(this.props.navigation, { refAction: RouteName.Login });
+  };
+
+  private onMessages = (): void => {
+    jumpToPage(this.props.navigation, { refAction: RouteName.MyMessagePage });
+  };
+
+  private rowRenderer = (type: string | number, data: HomeRow, index: number) => {
+    if (type === ROW_REFRESHHEADER) return null;
+    if (type === ROW_HEADER) {
+      return (
+        <HomeHeader ref={this.headerView} header={this.state.header} navigation={this.props.navigation} />
+      );
+    }
+    const item =
+      data != null && typeof data === 'object' && !Array.isArray(data) ? (data as ProductGridItem) : {};
+    return <ProductCell item={item} index={index} navigation={this.props.navigation} />;
+  };
+
+  private renderFooter = () => {
+    if (this.state.productList.length === 0) return null;
+    const { loadingState } = this.state;
+    if (loadingState === LoadingState.LOADFAILED) {
+      return (
+        <Pressable style={styles.footer} onPress={() => this.loadPage(this.state.pageNo)}>
+          <Text style={styles.footerText}>加载失败，点击重试</Text>
+        </Pressable>
+      );
+    }
+    if (loadingState === LoadingState.ALLLOADED) {
+      return (
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>已经加载全部</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.footer}>
+        <Image testID="home-loading-more" source={Images.loading_more} style={styles.loadingMore} />
+      </View>
+    );
+  };
+
+  private onListLayout = (event: LayoutChangeEvent): void => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) this.listHeight = height;
+  };
+
+  override render() {
+    const { userInfo, messageCount } = this.props;
+    const { dataProvider, productList, showTopPic, showLoadFailedView, loadingState } = this.state;
+    return (
+      <View style={styles.page}>
+        <HomeNavBar
+          title={SEARCH_HINT}
+          titleClick={this.openSearch}
+          leftItemClicked={this.onAvatar}
+          rightItemClicked={this.onMessages}
+          barViewStyle={styles.bar}
+          leftIcon={typeof userInfo.userIcon === 'string' ? userInfo.userIcon : undefined}
+          msgCount={messageCount}
+        />
+        <View style={styles.body} onLayout={this.onListLayout}>
+          <SizeMeasurer rows={productList} measured={this.state.heightData} onMeasured={this.onMeasured} />
+          {dataProvider.getSize() > 0 ? (
+            <RecyclerListView
+              ref={this.list}
+              style={styles.list}
+              layoutProvider={this.layoutProvider}
+              dataProvider={dataProvider}
+              rowRenderer={this.rowRenderer}
+              renderFooter={this.renderFooter}
+              onScroll={this.onScroll}
+              onEndReached={this.onEndReached}
+              onEndReachedThreshold={getRealDP(400)}
+              layoutSize={{ width: DEVICE_WIDTH, height: this.listHeight }}
+              canChangeSize
+              scrollViewProps={{
+                testID: 'home-list',
+                scrollEventThrottle: 10,
+                refreshControl: (
+                  <RefreshControl
+                    refreshing={loadingState === LoadingState.REFRESHING}
+                    onRefresh={this.onRefresh}
+                  />
+                ),
+              }}
+            />
+          ) : null}
+          {productList.length > 0 && showTopPic ? (
+            <Pressable
+              testID="home-back-to-top"
+              style={styles.top}
+              onPress={() => this.list.current?.scrollToIndex(0, false)}
+            >
+              <Image source={Images.top_icon} style={styles.topIcon} />
+            </Pressable>
+          ) : null}
+          {showLoadFailedView ? <HomeLoadFailedView onPress={() => this.loadPage(0)} /> : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+// stand-in until the shared load-failed view lands
+function HomeLoadFailedView({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <Image source={Images.service_error} style={styles.failedIcon} />
+      <Text style={styles.failedTitle}>数据异常</Text>
+      <Text style={styles.failedHint}>请刷新</Text>
+      <View style={styles.spacer} />
+      <Pressable onPress={onPress} style={styles.failedButton}>
+        <Text style={styles.failedButtonText}>刷新页面</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export type HomePageProps = { navigation: HomeNavigation };
+
+/** The Home tab: floors over a paged two-column grid of hot products. */
+export function HomePage({ navigation }: HomePageProps) {
+  const userInfo = useSelector((s: RootState) => s.user.userInfo);
+  const messageCount = useSelector((s: RootState) => s.login.messageCount);
+  const dispatch = useDispatch<AppDispatch>();
+  return (
+    <HomeScreen navigation={navigation} userInfo={userInfo} messageCount={messageCount} dispatch={dispatch} />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.MAIN_BG_COLOR },
+  bar: { backgroundColor: Color.WHITE },
+  body: { flex: 1, overflow: 'hidden' },
+  list: { flex: 1 },
+  footer: { height: FOOTER_HEIGHT, width: DEVICE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  footerText: { color: Color.BLACK_999, fontSize: 13 },
+  loadingMore: { width: getRealDP(32), height: getRealDP(32) },
+  top: { position: 'absolute', right: getRealDP(30), bottom: getRealDP(30) },
+  topIcon: { width: getRealDP(90), height: getRealDP(90) },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    bottom: 0,
+    width: DEVICE_WIDTH,
+    zIndex: 1000,
+    backgroundColor: Color.MAIN_BG_COLOR,
+    alignItems: 'center',
+  },
+  failedIcon: { width: getRealDP(130), height: getRealDP(130), marginTop: getRealDP(270) },
+  failedTitle: {
+    fontSize: getRealDP(24),
+    fontWeight: 'bold',
+    color: Color.GRAY_CCC,
+    marginTop: getRealDP(20),
+  },
+  failedHint: { fontSize: getRealDP(24), color: Color.GRAY_CCC, marginTop: getRealDP(6) },
+  spacer: { flex: 1 },
+  failedButton: {
+    width: getRealDP(586),
+    height: getRealDP(77),
+    marginBottom: getRealDP(150),
+    backgroundColor: Color.GRAY_CCC,
+    borderRadius: getRealDP(38),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failedButtonText: { color: Color.WHITE, fontSize: getRealDP(38) },
+});

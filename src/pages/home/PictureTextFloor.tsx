@@ -1,0 +1,134 @@
+import { Component, createRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Color } from '../../common/constants/Color';
+import { Images } from '../../common/Images';
+import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { getImage } from '../../common/utils';
+import { VideoPlayer } from '../../widgets/VideoPlayer';
+import { textOf, uriSource } from './FloorProductCard';
+import type { HomeFloor, PictureTextBean } from './homeRules';
+
+export type PictureTextFloorProps = { dataSource: HomeFloor; navigation?: Navigator };
+type PictureTextFloorState = { isVideoShown: boolean };
+
+const PIC_WIDTH = getRealDP(308);
+const PIC_HEIGHT = getRealDP(271);
+
+/** A picture (or video) on the left, four lines of text on the right. */
+export class PictureTextFloor extends Component<PictureTextFloorProps, PictureTextFloorState> {
+  override state: PictureTextFloorState = { isVideoShown: false };
+  private video = createRef<VideoPlayer>();
+  private muteTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.muteTimer);
+  }
+
+  hideVideo(): void {
+    if (this.state.isVideoShown) this.setState({ isVideoShown: false });
+  }
+
+  private bean(): PictureTextBean | undefined {
+    const { bean } = this.props.dataSource;
+    return bean != null && typeof bean === 'object' ? bean : undefined;
+  }
+
+  private openVideo = (): void => {
+    if (!textOf(this.bean()?.videoUrl)) return;
+    this.setState({ isVideoShown: true });
+    clearTimeout(this.muteTimer);
+    this.muteTimer = setTimeout(() => this.video.current?.mutedVideo(), 200);
+  };
+
+  override render() {
+    const bean = this.bean();
+    const { navigation } = this.props;
+    if (!bean) return <View testID="floor-leftChartRightWord" style={styles.box} />;
+    const open = () => jumpToPage(navigation, bean);
+    const pic = textOf(bean.pic);
+    return (
+      <View testID="floor-leftChartRightWord" style={styles.box}>
+        <Pressable style={styles.row} onPress={open}>
+          <Pressable onPress={open} style={styles.picture}>
+            <Image
+              style={styles.picture}
+              source={uriSource(getImage(pic, PIC_WIDTH, PIC_HEIGHT))}
+              resizeMode="cover"
+            />
+            {bean.type === '1' ? (
+              <Pressable testID="picture-text-play" style={styles.play} onPress={this.openVideo}>
+                <Image source={Images.image_video_start} style={styles.playIcon} />
+              </Pressable>
+            ) : null}
+            {this.state.isVideoShown ? (
+              <VideoPlayer ref={this.video} url={textOf(bean.videoUrl)} poster={pic} style={styles.video} />
+            ) : null}
+          </Pressable>
+          <View style={styles.panel}>
+            <View style={styles.tagRow}>
+              <Image
+                style={styles.tagIcon}
+                source={uriSource(getImage(textOf(bean.tagIcon), getRealDP(24), getRealDP(24)))}
+              />
+              <Text numberOfLines={1} style={styles.tagTitle}>
+                {textOf(bean.tagTitle)}
+              </Text>
+            </View>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+              {textOf(bean.title)}
+            </Text>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subTitle}>
+              {textOf(bean.subTitle)}
+            </Text>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.third}>
+              {textOf(bean.thirdTitle)}
+            </Text>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.fourth}>
+              {textOf(bean.fourthTitle)}
+            </Text>
+          </View>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { width: DEVICE_WIDTH, height: getRealDP(296), paddingTop: getRealDP(25), alignItems: 'center' },
+  row: {
+    width: getRealDP(696),
+    height: PIC_HEIGHT,
+    flexDirection: 'row',
+    borderRadius: getRealDP(12),
+    overflow: 'hidden',
+  },
+  picture: { width: PIC_WIDTH, height: PIC_HEIGHT },
+  play: {
+    position: 'absolute',
+    left: (PIC_WIDTH - getRealDP(104)) / 2,
+    top: (PIC_HEIGHT - getRealDP(104)) / 2,
+  },
+  playIcon: { width: getRealDP(104), height: getRealDP(104) },
+  video: { position: 'absolute', left: 0, top: 0, width: PIC_WIDTH, height: PIC_HEIGHT },
+  panel: {
+    width: DEVICE_WIDTH - getRealDP(362),
+    height: PIC_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: getRealDP(24),
+    justifyContent: 'center',
+  },
+  tagRow: { flexDirection: 'row', alignItems: 'center' },
+  tagIcon: { width: getRealDP(24), height: getRealDP(24) },
+  tagTitle: { marginLeft: getRealDP(8), fontSize: getRealDP(22), color: Color.SEARCH_TOOLBAR_ITEM_ACTIVE },
+  title: {
+    fontSize: getRealDP(34),
+    fontWeight: '500',
+    color: Color.PRODUCT_BLACK_COLOR,
+    marginTop: getRealDP(12),
+  },
+  subTitle: { fontSize: getRealDP(28), color: Color.BLACK_4E, marginTop: getRealDP(8) },
+  third: { fontSize: getRealDP(24), color: Color.PRODUCT_RED_COLOR, marginTop: getRealDP(12) },
+  fourth: { fontSize: getRealDP(24), color: Color.GRAY, marginTop: getRealDP(6) },
+});

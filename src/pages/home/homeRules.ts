@@ -1,0 +1,219 @@
+// Pure rules of the Home screen: floor heights, grid cell heights, swiper pages, paging guards.
+import { Size } from '../../common/constants/Size';
+import { getRealDP } from '../../common/screen';
+import type { JumpItem } from '../../common/types';
+import type { ProductGridItem } from '../product/types';
+
+export type { ProductGridItem };
+
+export const LoadingState = {
+  DEFAULT: 0,
+  ALLLOADED: 1,
+  LOADFAILED: 2,
+  MORELOADING: 3,
+  REFRESHING: 4,
+} as const;
+export type LoadingStateValue = (typeof LoadingState)[keyof typeof LoadingState];
+
+export type FloorProductItem = JumpItem & {
+  pic?: string;
+  brandName?: string;
+  price?: string;
+  marketPrice?: string;
+  discount?: string;
+  spuNo?: string;
+};
+
+export type BannerItem = JumpItem & {
+  pic?: string;
+  title?: string;
+  subTitle?: string;
+  titlePosition?: string;
+  coverImage?: string;
+  type?: string;
+  videoUrl?: string;
+};
+
+export type PictureTextBean = JumpItem & {
+  pic?: string;
+  type?: string;
+  videoUrl?: string;
+  tagIcon?: string;
+  tagTitle?: string;
+  title?: string;
+  subTitle?: string;
+  thirdTitle?: string;
+  fourthTitle?: string;
+};
+
+export type HomeFloor = JumpItem & {
+  type?: string;
+  pic?: string;
+  titleIcon?: string;
+  title?: string;
+  subTitle?: string;
+  list?: FloorProductItem[];
+  carouselList?: BannerItem[];
+  interval?: unknown;
+  isTopPic?: string;
+  coverImage?: string;
+  start_from_now?: unknown;
+  end_from_now?: unknown;
+  ratioOrder?: unknown;
+  currentOrder?: string;
+  totalOrder?: string;
+  bean?: PictureTextBean;
+};
+
+/** Row 0 carries the header list, row 1 the marker text, later rows one product each. */
+export type HomeRow = HomeFloor[] | string | ProductGridItem;
+
+export const REFRESH_MARKER = 'refresh';
+
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function isNonEmptyText(value: unknown): boolean {
+  return typeof value === 'string' ? value !== '' : value != null && String(value) !== '';
+}
+
+export function swiperPages(count: number): number {
+  return Math.max(1, Math.floor(count / 9));
+}
+
+export function swiperRows(count: number): number {
+  return Math.min(3, Math.floor(count / 3));
+}
+
+/** Entries of a swiper floor split into pages of nine; a short last page is not shown once n ≥ 9. */
+export function convertSwiperData<T>(list: T[]): T[][] {
+  const pages = swiperPages(list.length);
+  return Array.from({ length: pages }, (_, k) => list.slice(9 * k, Math.min(9 * k + 9, list.length)));
+}
+
+export function swiperTitleHeight(floor: HomeFloor): number {
+  return isNonEmptyText(floor.subTitle) ? Size.hasSubTitleHeight : Size.noSubTitleHeight;
+}
+
+/** Height of the paged part of a swiper floor: its rows plus the dots band when paged. */
+export function swiperBodyHeight(count: number): number {
+  return Size.swiperRowHeight * swiperRows(count) + (swiperPages(count) > 1 ? Size.paginationHeight : 0);
+}
+
+/** The box height of one floor, in points; 0 for a floor that draws nothing. */
+export function floorHeight(floor: HomeFloor): number {
+  const list = listOf(floor.list);
+  switch (floor.type) {
+    case 'carousel':
+      return listOf(floor.carouselList).length > 0 ? Size.homeBannerHeight : 0;
+    case 'seckill':
+      return list.length > 0 ? Size.seckill : 0;
+    case 'nineSquare':
+    case 'todayUpdate':
+      if (list.length === 0) return 0;
+      return (
+        swiperBodyHeight(list.length) +
+        swiperTitleHeight(floor) +
+        getRealDP(25 * (floor.isTopPic === '1' ? 2 : 1))
+      );
+    case 'withRack':
+      return list.length > 0 ? Size.shelfViewHeight : Size.shelfViewNotListHeight;
+    case 'leftChartRightWord':
+      return Size.leftPicRightTextHeight;
+    case 'assemble':
+      return Size.pinView;
+    case 'hotSource':
+      return Size.homepageListTitle;
+    default:
+      return 0;
+  }
+}
+
+export function headerHeight(header: HomeFloor[]): number {
+  return Math.trunc(header.reduce((sum, floor) => sum + floorHeight(floor), 0));
+}
+
+const CELL_FIXED = () => getRealDP(326) + getRealDP(45) + getRealDP(60) + getRealDP(60);
+
+function rowSpu(row: HomeRow | undefined): string | undefined {
+  if (row == null || typeof row !== 'object' || Array.isArray(row)) return undefined;
+  return typeof row.spuNo === 'string' ? row.spuNo : row.spuNo == null ? undefined : String(row.spuNo);
+}
+
+function chip(rows: HomeRow[], index: number, heightData: Record<string, number>): number {
+  const spu = rowSpu(rows[index]);
+  const measured = spu === undefined ? undefined : heightData[spu];
+  return typeof measured === 'number' && Number.isFinite(measured) ? Math.trunc(measured) : 0;
+}
+
+/** Height of grid row i ≥ 2: both cells of a line take the taller size block of the two. */
+export function cellHeight(rows: HomeRow[], index: number, heightData: Record<string, number>): number {
+  let allowance: number;
+  if (rows[index] == null) {
+    allowance = 40;
+  } else {
+    const partner = index % 2 === 0 ? index + 1 : index - 1;
+    const own = chip(rows, index, heightData);
+    allowance =
+      (partner < rows.length && partner >= 2 ? Math.max(own, chip(rows, partner, heightData)) : own) + 20;
+  }
+  return allowance + CELL_FIXED();
+}
+
+/** Whether the end of the list should ask for the next page. */
+export function shouldLoadMore(rowCount: number, loadingState: LoadingStateValue): boolean {
+  return rowCount > 0 && loadingState !== LoadingState.MORELOADING && loadingState !== LoadingState.ALLLOADED;
+}
+
+export const DEFAULT_BANNER_INTERVAL_MS = 3000;
+
+/** Milliseconds between automatic page turns; a missing, zero or unreadable interval turns at the default pace. */
+export function bannerIntervalMs(interval: unknown): number {
+  const seconds =
+    typeof interval === 'number'
+      ? interval
+      : typeof interval === 'string' && interval.trim() !== ''
+        ? Number(interval)
+        : NaN;
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : DEFAULT_BANNER_INTERVAL_MS;
+}
+
+/** The filled share of the group-buy bar: 0 when unreadable, at most 1, null (no fill) when below 0. */
+export function groupBuyRatio(ratioOrder: unknown): number | null {
+  const r = typeof ratioOrder === 'number' ? ratioOrder : Number.parseFloat(String(ratioOrder ?? ''));
+  if (!Number.isFinite(r)) return 0;
+  if (r < 0) return null;
+  return Math.min(1, r);
+}
+
+/** The header of a first page: the floors, then the hot-list title floor without its products. */
+export function buildHeader(content: unknown): {
+  header: HomeFloor[];
+  products: ProductGridItem[];
+  popup: JumpItem;
+} {
+  const record = content != null && typeof content === 'object' ? (content as Record<string, unknown>) : {};
+  const floors = listOf<unknown>(record.homePageDtos).filter(
+    (f): f is HomeFloor => f != null && typeof f === 'object' && !Array.isArray(f),
+  );
+  const hot =
+    record.hotProductDto != null && typeof record.hotProductDto === 'object'
+      ? (record.hotProductDto as HomeFloor)
+      : {};
+  const { list, ...title } = hot;
+  const popup =
+    record.popupDto != null && typeof record.popupDto === 'object' ? (record.popupDto as JumpItem) : {};
+  const products = listOf<unknown>(list).filter(
+    (p): p is ProductGridItem => p != null && typeof p === 'object' && !Array.isArray(p),
+  );
+  return { header: [...floors, title], products, popup };
+}
+
+export function productsOf(content: unknown): ProductGridItem[] {
+  return buildHeader(content).products;
+}
+
+export function hasPopupPicture(popup: JumpItem | undefined): boolean {
+  return popup != null && typeof popup.pic === 'string' && popup.pic !== '';
+}
