@@ -1,0 +1,190 @@
+import { type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, test } from 'vitest';
+
+import { sampleServer } from '../../../test/sampleServer';
+import { AppNavigator } from '../../app/AppNavigator';
+import { API } from '../../common/constants/API';
+import { globals } from '../../common/globals';
+import { jumpToPage } from '../../common/jumpToPage';
+import { configureStore } from '../../store/configureStore';
+import { OverlayHost } from '../../widgets/OverlayHost';
+import { isChatRequest, isWebAddress, webPageTitle } from './webPageRules';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+sampleServer();
+
+type Nav = NavigationContainerRef<ParamListBase>;
+
+async function openWebPage(url: unknown, isLogin = true) {
+  const ref = createRef<Nav>();
+  const { store } = configureStore();
+  render(
+    <Provider store={store}>
+      <OverlayHost>
+        <AppNavigator navigationRef={ref} />
+      </OverlayHost>
+    </Provider>,
+  );
+  const nav = () => {
+    if (!ref.current) throw new Error('navigator not ready');
+    return ref.current;
+  };
+  await act(async () => {});
+  globals.isLogin = isLogin;
+  // pages that sign-in screens open are let through for guests
+  await act(async () => jumpToPage(nav(), { refAction: 'gotoWebView', url }, !isLogin));
+  const frame = () => {
+    const frames = document.querySelectorAll('iframe');
+    const last = frames[frames.length - 1];
+    if (!last) throw new Error('no frame');
+    return last;
+  };
+  return { nav, frame, current: () => nav().getCurrentRoute()?.name };
+}
+
+// jsdom loads no pages: each "load" below plays the frame finishing one page with the given title.
+async function pageLoaded(frame: HTMLIFrameElement, title: string) {
+  await act(async () => {
+    const doc = frame.contentDocument;
+    if (doc) {
+      if (!doc.documentElement) doc.appendChild(doc.createElement('html'));
+      if (!doc.head) doc.documentElement.appendChild(doc.createElement('head'));
+      doc.title = title;
+    }
+    fireEvent.load(frame);
+  });
+}
+
+afterEach(() => {
+  cleanup();
+  globals.isLogin = false;
+});
+
+describe('web page rules', () => {
+  test.each([
+    ['http://a.example/x', true],
+    ['https://a.example/x', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,hi', false],
+    ['a.example/x', false],
+    ['', false],
+    [undefined, false],
+    [42, false],
+  ])('%j is a web address: %s', (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
+  });
+
+  test.each([
+    ['{"action":"webChat"}', true],
+    ['{"action":"webchat"}', false],
+    ['{"type":"webChat"}', false],
+    ['"webChat"', false],
+    ['webChat', false],
+    ['null', false],
+    [undefined, false],
+  ])('message %j asks for the chat: %s', (data, expected) => {
+    expect(isChatRequest(data)).toBe(expected);
+  });
+
+  test('the live chat is always titled "客服帮助"', () => {
+    expect(webPageTitle(API.EASY_LIAO, '在线客服')).toBe('客服帮助');
+    expect(webPageTitle(API.HELP_AND_SERVICE, '帮助中心')).toBe('帮助中心');
+  });
+});
+
+describe('WebViewPage', () => {
+  test('the bar shows each loaded page title; back walks the page history, then pops', async () => {
+    const app = await openWebPage(API.HELP_AND_SERVICE);
+    const frame = app.frame();
+    expect(frame.getAttribute('src')).toBe(API.HELP_AND_SERVICE);
+    await pageLoaded(frame, '帮助中心');
+    expect(screen.getByText('帮助中心')).toBeTruthy();
+    await pageLoaded(frame, '常见问题');
+    await pageLoaded(frame, '退换货说明');
+    expect(screen.getByText('退换货说明')).toBeTruthy();
+
+    const back = () => fireEvent.click(screen.getAllByLabelText('返回').at(-1) as Element);
+    // two steps go back within the page, the third pops the screen
+    await act(async () => back());
+    await pageLoaded(frame, '常见问题');
+    expect(app.current()).toBe('WebView');
+    await act(async () => back());
+    await pageLoaded(frame, '帮助中心');
+    expect(app.current()).toBe('WebView');
+    await act(async () => back());
+    expect(app.current()).toBe('Home');
+  });
+
+  test('the hardware back button walks the same history on Android', async () => {
+    const app = await openWebPage(API.HELP_AND_SERVICE);
+    const frame = app.frame();
+    await pageLoaded(frame, '帮助中心');
+    await pageLoaded(frame, '常见问题');
+    const pressBack = window.nativeHost?.pressBack as () => boolean;
+    await act(async () => expect(pressBack()).toBe(true));
+    await pageLoaded(frame, '帮助中心');
+    expect(app.current()).toBe('WebView');
+    await act(async () => expect(pressBack()).toBe(true));
+    expect(app.current()).toBe('Home');
+  });
+
+  test('the live chat is titled "客服帮助" after every load', async () => {
+    const app = await openWebPage(API.EASY_LIAO);
+    await pageLoaded(app.frame(), '在线客服');
+    expect(screen.getByText('客服帮助')).toBeTruthy();
+    await pageLoaded(app.frame(), '历史消息');
+    expect(screen.queryByText('历史消息')).toBeNull();
+  });
+
+  test.each([
+    [true, 'WebView'],
+    [false, 'LoginPage'],
+  ])('a "webChat" message from the page (signed in: %s) opens %s on top', async (isLogin, expected) => {
+    const app = await openWebPage(API.HELP_AND_SERVICE, isLogin);
+    const frame = app.frame();
+    await act(async () => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: JSON.stringify({ action: 'webChat' }),
+          origin: new URL(API.HELP_AND_SERVICE).origin,
+          source: frame.contentWindow,
+        }),
+      );
+    });
+    const routes = app.nav().getRootState()?.routes ?? [];
+    expect(routes.map((r) => r.name)).toEqual(['Root', 'WebView', expected]);
+    if (isLogin) expect(routes.at(-1)?.params).toMatchObject({ url: API.EASY_LIAO });
+  });
+
+  test.each([
+    ['another window', 'same-origin', false],
+    ['another site', 'other-origin', true],
+    ['not JSON', 'bad-data', true],
+  ])('a message from %s changes nothing', async (_case, kind) => {
+    const app = await openWebPage(API.HELP_AND_SERVICE);
+    const frame = app.frame();
+    await act(async () => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: kind === 'bad-data' ? 'webChat' : JSON.stringify({ action: 'webChat' }),
+          origin: kind === 'other-origin' ? 'http://evil.example' : new URL(API.HELP_AND_SERVICE).origin,
+          source: kind === 'same-origin' ? window : frame.contentWindow,
+        }),
+      );
+    });
+    expect(app.current()).toBe('WebView');
+  });
+
+  test.each([['javascript:alert(1)'], [undefined], ['file:///etc/hosts']])(
+    'the address %j is not loaded',
+    async (url) => {
+      await openWebPage(url);
+      expect(document.querySelectorAll('iframe').length).toBe(0);
+      expect(screen.getByText('无法打开此页面')).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,30 @@
+import { API } from '../../common/constants/API';
+
+/** The web page opens only web addresses: no script, file or app-internal schemes. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The bar's title after a load: the live chat keeps its own name whatever its pages are called. */
+export function webPageTitle(openedUrl: string, loadedTitle: string): string {
+  return openedUrl === API.EASY_LIAO ? '客服帮助' : loadedTitle;
+}
+
+/** Whether a page message asks for the live chat: JSON with `action` "webChat"; anything else is ignored. */
+export function isChatRequest(data: unknown): boolean {
+  if (typeof data !== 'string') return false;
+  try {
+    const message: unknown = JSON.parse(data);
+    return (
+      message != null && typeof message === 'object' && (message as { action?: unknown }).action === 'webChat'
+    );
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,12 @@
+// The web view widget's contract, the same for the browser frame and the native stand-in.
+export type WebPageViewProps = {
+  url: string;
+  /** Each change of the page history: whether it can go back. */
+  onCanGoBackChange?: (canGoBack: boolean) => void;
+  /** Each finished page load, with the loaded page's title ("" when it cannot be read). */
+  onLoadEnd?: (pageTitle: string) => void;
+  /** A text message posted by the page that was opened (never by another site). */
+  onMessage?: (data: string) => void;
+};
+
+export type WebPageViewHandle = { goBack: () => void };
