@@ -1,0 +1,261 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { API } from '../../common/constants/API';
+import { Color } from '../../common/constants/Color';
+import { RouteName } from '../../common/constants/RouteName';
+import { Setting } from '../../common/constants/Setting';
+import { Images } from '../../common/Images';
+import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { isInstalled, registerApp, sendAuth } from '../../native/wechat';
+import {
+  fetchUserLoginDataBegin,
+  fetchUserRegisterDataBegin,
+  fetchUserRegisterSendVerifyDataBegin,
+  fetchWxLoginDataBegin,
+} from '../../store/actions/loginActions';
+import { LoadingView } from '../../widgets/LoadingView';
+import { LogoNavBar } from '../../widgets/LogoNavBar';
+import { Toast } from '../../widgets/Toast';
+import { checkPasswordLogin, checkRegister } from './formChecks';
+import { HIGHLIGHT } from './formStyle';
+import { InviteCodeInput } from './InviteCodeInput';
+import {
+  failureEnding,
+  loginSuccess,
+  openPrivacyPolicy,
+  openServiceChat,
+  requestSmsCode,
+  sendLogin,
+  USER_IP,
+  userFrom,
+} from './loginFlow';
+import { PasswordInput } from './PasswordInput';
+import { PhoneInput } from './PhoneInput';
+import { SubmitButton } from './SubmitButton';
+import { pickAreaCode, useAreaCode, useLoginScreen } from './useLoginScreen';
+import { VerifyCodeInput, type VerifyCodeInputHandle } from './VerifyCodeInput';
+
+/** A WX_LOGIN reply signs in only when it carries a phone; otherwise the phone is bound first. */
+export function hasBoundPhone(content: unknown): boolean {
+  if (content == null || typeof content !== 'object') return false;
+  const phone = (content as { userTelephone?: unknown }).userTelephone;
+  return phone != null && String(phone) !== '';
+}
+
+export function LoginPage() {
+  const { ctx, navigation, isLoading } = useLoginScreen();
+  const [isShowLogin, setShowLogin] = useState(true);
+  const [wechatInstalled, setWechatInstalled] = useState(false);
+  const [loginPhone, setLoginPhone] = useState('');
+  const [loginPassword, setLoginPassword] = useState('');
+  const [loginArea, setLoginArea] = useAreaCode();
+  const [registerPhone, setRegisterPhone] = useState('');
+  const [registerCode, setRegisterCode] = useState('');
+  const [registerPassword, setRegisterPassword] = useState('');
+  const [inviteCode, setInviteCode] = useState('');
+  const [registerArea, setRegisterArea] = useAreaCode();
+  const codeRow = useRef<VerifyCodeInputHandle>(null);
+
+  useEffect(() => {
+    let isLive = true;
+    registerApp(Setting.WEICHAT_APPKEY);
+    void isInstalled().then((installed) => {
+      if (isLive) setWechatInstalled(installed);
+    });
+    return () => {
+      isLive = false;
+    };
+  }, []);
+
+  const _showTab = (isLogin: boolean) => {
+    Keyboard.dismiss();
+    setShowLogin(isLogin);
+  };
+
+  const _login = () => {
+    const toast = checkPasswordLogin({ phone: loginPhone, areaCode: loginArea, password: loginPassword });
+    if (toast) return Toast.show(toast);
+    sendLogin(ctx, fetchUserLoginDataBegin, API.USER_LOGIN, {
+      loginType: '1',
+      userTelephone: loginPhone,
+      phoneAreaCode: loginArea,
+      userPassword: loginPassword,
+    });
+  };
+
+  const _sendRegisterCode = () =>
+    requestSmsCode(ctx, {
+      carrier: fetchUserRegisterSendVerifyDataBegin,
+      url: API.USER_REGISTER_SEND_VERIFY,
+      params: {
+        telephone: registerPhone,
+        phoneAreaCode: registerArea,
+        userFrom: userFrom(),
+        userIp: USER_IP,
+      },
+      phone: registerPhone,
+      areaCode: registerArea,
+      onSent: () => codeRow.current?._startDownLoad(),
+    });
+
+  const _register = () => {
+    const toast = checkRegister({
+      phone: registerPhone,
+      areaCode: registerArea,
+      password: registerPassword,
+      code: registerCode,
+      inviteCode,
+    });
+    if (toast) return Toast.show(toast);
+    sendLogin(ctx, fetchUserRegisterDataBegin, API.USER_REGISTER, {
+      userTelephone: registerPhone,
+      phoneAreaCode: registerArea,
+      verifiyCode: registerCode,
+      userPassword: registerPassword,
+      userInvitationCode: inviteCode,
+      userFrom: userFrom(),
+      userIp: USER_IP,
+    });
+  };
+
+  const _wechatLogin = async () => {
+    if (!(await isInstalled())) return;
+    const auth = await sendAuth('snsapi_userinfo');
+    if (!auth.isConsented) return;
+    if (!ctx.gate.begin()) return;
+    ctx.dispatch(
+      fetchWxLoginDataBegin({
+        url: API.WX_LOGIN,
+        params: { code: auth.code },
+        success: (body) => {
+          if (hasBoundPhone(body.content)) {
+            void loginSuccess(ctx, body);
+            return;
+          }
+          ctx.gate.end();
+          navigation.navigate(RouteName.BindPhonePage, { wxData: body.content });
+        },
+        failure: (err) => failureEnding(ctx, err),
+      }),
+    );
+  };
+
+  return (
+    <ImageBackground source={Images.bg_Login} style={styles.page} resizeMode="cover">
+      <LogoNavBar
+        navigation={navigation}
+        leftIcon={Images.icon_close_white}
+        leftIconStyle={styles.closeIcon}
+        navBarStyle={styles.bar}
+      />
+      <View style={styles.tabs}>
+        {[
+          { label: '登录', isLogin: true },
+          { label: '注册', isLogin: false },
+        ].map((tab) => (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isShowLogin === tab.isLogin }}
+            onPress={() => _showTab(tab.isLogin)}
+            style={styles.tab}
+          >
+            <Text
+              style={[styles.tabText, { color: isShowLogin === tab.isLogin ? HIGHLIGHT : Color.GRAY_B5 }]}
+            >
+              {tab.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.body}>
+        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+          <View style={styles.panels}>
+            <View style={[styles.panel, isShowLogin ? styles.active : styles.hidden]}>
+              <PhoneInput
+                phoneAreaCode={loginArea}
+                phoneAreaCodeClick={() => pickAreaCode(navigation, setLoginArea)}
+                onChangeText={setLoginPhone}
+              />
+              <PasswordInput navigation={navigation} onChangeText={setLoginPassword} />
+              <SubmitButton
+                btnStr="登录"
+                btnClick={_login}
+                textStr="手机快捷登录"
+                textClick={() => navigation.navigate(RouteName.PhoneQuickLoginPage)}
+              />
+            </View>
+            <View style={[styles.panel, isShowLogin ? styles.hidden : styles.active]}>
+              <PhoneInput
+                phoneAreaCode={registerArea}
+                phoneAreaCodeClick={() => pickAreaCode(navigation, setRegisterArea)}
+                onChangeText={setRegisterPhone}
+              />
+              <VerifyCodeInput
+                ref={codeRow}
+                sendVerifyClick={_sendRegisterCode}
+                onChangeText={setRegisterCode}
+              />
+              <PasswordInput showForgetPwd={false} onChangeText={setRegisterPassword} />
+              <InviteCodeInput navigation={navigation} onChangeText={setInviteCode} />
+            </View>
+          </View>
+          {isShowLogin ? (
+            wechatInstalled ? (
+              <View style={styles.wechat}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="微信快捷登录"
+                  onPress={_wechatLogin}
+                >
+                  <Image source={Images.wx_wechat} style={styles.wechatIcon} />
+                </Pressable>
+                <Text style={styles.wechatText}>微信快捷登录</Text>
+              </View>
+            ) : null
+          ) : (
+            <SubmitButton
+              btnStr="注册"
+              btnClick={_register}
+              textStr="收不到验证码?"
+              textClick={() => openServiceChat(navigation)}
+            />
+          )}
+          <Pressable onPress={() => openPrivacyPolicy(navigation)} style={styles.privacy}>
+            <Text style={styles.privacyText}>登录即代表您已经同意《KESTROVA隐私政策》</Text>
+          </Pressable>
+        </ScrollView>
+        {isLoading ? <LoadingView /> : null}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1E1E1E' },
+  bar: { backgroundColor: 'transparent', width: DEVICE_WIDTH },
+  closeIcon: { width: getRealDP(46), height: getRealDP(46) },
+  tabs: { flexDirection: 'row', paddingHorizontal: getRealDP(70), marginTop: getRealDP(40) },
+  tab: { marginRight: getRealDP(60), paddingVertical: getRealDP(12) },
+  tabText: { fontSize: getRealDP(40), fontWeight: 'bold' },
+  body: { flex: 1 },
+  panels: { flexDirection: 'row', width: DEVICE_WIDTH, overflow: 'hidden', marginTop: getRealDP(40) },
+  panel: { paddingHorizontal: getRealDP(70), overflow: 'hidden' },
+  active: { width: DEVICE_WIDTH },
+  hidden: { width: 0, paddingHorizontal: 0, height: 0 },
+  wechat: { alignItems: 'center', marginTop: getRealDP(80) },
+  wechatIcon: { width: getRealDP(80), height: getRealDP(80) },
+  wechatText: { color: Color.GRAY_B5, fontSize: getRealDP(24), marginTop: getRealDP(16) },
+  privacy: { alignItems: 'center', marginTop: getRealDP(60), marginBottom: getRealDP(40), padding: 8 },
+  privacyText: { color: Color.GRAY_B5, fontSize: getRealDP(22) },
+});

@@ -1,0 +1,57 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { Color } from '../../common/constants/Color';
+import { Images } from '../../common/Images';
+
+// The two looks of the form rows: light over the sign-in picture, dark on the white pages.
+export type FormPalette = {
+  text: string;
+  placeholder: string;
+  divider: string;
+  link: string;
+  buttonText: string;
+  button: ImageSourcePropType;
+  arrow: ImageSourcePropType;
+  key: ImageSourcePropType;
+  eyeShown: ImageSourcePropType;
+  eyeHidden: ImageSourcePropType;
+  code: ImageSourcePropType;
+  invite: ImageSourcePropType;
+};
+
+export const HIGHLIGHT = Color.FILTER_SELECT_ITEM_COLOR;
+export const TIP_COLOR = '#E04A4A';
+
+const light: FormPalette = {
+  text: '#E6E6E6',
+  placeholder: '#A8A8A8',
+  divider: '#8C8C8C',
+  link: '#C8C8C8',
+  buttonText: HIGHLIGHT,
+  button: Images.bg_login_btn,
+  arrow: Images.icon_more,
+  key: Images.icon_key,
+  eyeShown: Images.icon_eye,
+  eyeHidden: Images.icon_eye_open,
+  code: Images.icon_verification,
+  invite: Images.icon_invitation,
+};
+
+const dark: FormPalette = {
+  text: Color.LOGIN_TEXT_INPUT_COLOR,
+  placeholder: Color.BLACK_999,
+  divider: Color.BLACK_666,
+  link: Color.BLACK_999,
+  buttonText: Color.WHITE,
+  button: Images.bg_login_btn_not_light,
+  arrow: Images.icon_more_black,
+  key: Images.icon_key_black,
+  eyeShown: Images.icon_eye2,
+  eyeHidden: Images.icon_eye2_open,
+  code: Images.icon_verification_black,
+  invite: Images.icon_invitation_black,
+};
+
+export function paletteOf(isDefaultInputColor: boolean | undefined): FormPalette {
+  return isDefaultInputColor === false ? dark : light;
+}

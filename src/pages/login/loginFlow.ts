@@ -1,0 +1,134 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { API } from '../../common/constants/API';
+import { RefActions } from '../../common/constants/RefActions';
+import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { isAndroid } from '../../common/screen';
+import type { ApiFailure, ApiResponse, UserInfo } from '../../common/types';
+import { hasUserId, UserStorage } from '../../net/UserStorage';
+import { fetchToLogin } from '../../store/actions/memberActions';
+import type { Action, ApiRequest } from '../../store/types';
+import { Toast } from '../../widgets/Toast';
+import { checkCodePhone } from './formChecks';
+
+// The procedures every sign-in screen shares: the success sequence, the failure ending, the code request.
+
+export type LoginNavigation = Navigator & {
+  goBack: () => void;
+  dispatch: (action: ReturnType<typeof StackActions.popToTop>) => void;
+};
+
+/** A screen's waiting flag, with a synchronous guard so one request runs at a time. */
+export type RequestGate = { isLoading: boolean; begin: () => boolean; end: () => void };
+
+export function useRequestGate(): RequestGate {
+  const running = useRef(false);
+  const [isLoading, setLoading] = useState(false);
+  const begin = useCallback(() => {
+    if (running.current) return false;
+    running.current = true;
+    setLoading(true);
+    return true;
+  }, []);
+  const end = useCallback(() => {
+    running.current = false;
+    setLoading(false);
+  }, []);
+  return { isLoading, begin, end };
+}
+
+export type LoginContext = {
+  dispatch: (action: Action) => unknown;
+  navigation: LoginNavigation;
+  gate: RequestGate;
+};
+
+/** `userFrom` of the sign-in requests. */
+export const userFrom = (): string => (isAndroid ? 'android' : 'ios');
+export const USER_IP = '123456';
+
+export function failureEnding(ctx: LoginContext, err: ApiFailure | null | undefined): void {
+  ctx.gate.end();
+  if (err) Toast.show(err.msg);
+}
+
+/**
+ * Ends every successful sign-in. A code-0 reply without a buyer in it (no non-empty `userId`)
+ * is a failure: signing in nobody would leave the app signed in without a `userId`.
+ */
+export async function loginSuccess(ctx: LoginContext, body: ApiResponse): Promise<void> {
+  const content = body.content;
+  if (!hasUserId(content)) {
+    failureEnding(ctx, { msg: body.msg ?? '' });
+    return;
+  }
+  const record: UserInfo = { ...content };
+  ctx.gate.end();
+  ctx.dispatch(fetchToLogin(record));
+  try {
+    await UserStorage.saveUserInfo(record);
+  } catch {
+    return;
+  }
+  Toast.show('登录成功');
+  ctx.navigation.dispatch(StackActions.popToTop());
+}
+
+export type SmsCodeRequest = {
+  carrier: (request: ApiRequest) => Action;
+  url: string;
+  params: Record<string, unknown>;
+  phone: string;
+  areaCode: string;
+  onSent: () => void;
+};
+
+/** The code button's request: check the phone, send, then start the countdown only on success. */
+export function requestSmsCode(ctx: LoginContext, req: SmsCodeRequest): void {
+  const toast = checkCodePhone({ phone: req.phone, areaCode: req.areaCode });
+  if (toast) {
+    Toast.show(toast);
+    return;
+  }
+  if (!ctx.gate.begin()) return;
+  ctx.dispatch(
+    req.carrier({
+      url: req.url,
+      params: req.params,
+      success: () => {
+        ctx.gate.end();
+        Toast.show('验证码发送成功');
+        req.onSent();
+      },
+      failure: (err) => failureEnding(ctx, err),
+    }),
+  );
+}
+
+/** Sends a sign-in request whose reply is a buyer and ends in the success sequence. */
+export function sendLogin(
+  ctx: LoginContext,
+  carrier: (request: ApiRequest) => Action,
+  url: string,
+  params: Record<string, unknown>,
+): void {
+  if (!ctx.gate.begin()) return;
+  ctx.dispatch(
+    carrier({
+      url,
+      params,
+      success: (body) => void loginSuccess(ctx, body),
+      failure: (err) => failureEnding(ctx, err),
+    }),
+  );
+}
+
+/** The in-app web page, open to a signed-out buyer too. */
+export function openWebPage(navigation: Navigator, url: string): void {
+  jumpToPage(navigation, { refAction: RefActions.goToWebView, url }, true);
+}
+
+export const openServiceChat = (navigation: Navigator) => openWebPage(navigation, API.EASY_LIAO);
+export const openPrivacyPolicy = (navigation: Navigator) =>
+  openWebPage(navigation, API.LOGIN_PRIVATE_PROTOCAL);

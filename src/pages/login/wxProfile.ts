@@ -1,0 +1,33 @@
+// The WeChat identity handed between the binding screens as `wxData`; never stored.
+export type WxProfile = {
+  unionid?: string;
+  userIcon?: string;
+  nickName?: string;
+  userGender?: string;
+  country?: string;
+  city?: string;
+  userTelephone?: string;
+  [field: string]: unknown;
+};
+
+export function wxProfileOf(value: unknown): WxProfile {
+  return value != null && typeof value === 'object' && !Array.isArray(value) ? (value as WxProfile) : {};
+}
+
+export type CheckAnswer = { next: 'register' | 'bind' | 'none' } | { next: 'toast'; msg: string };
+
+/** What the phone check's `content` leads to. */
+export function checkAnswerOf(content: unknown): CheckAnswer {
+  if (content == null || typeof content !== 'object') return { next: 'none' };
+  const { checkResultType, msg } = content as { checkResultType?: unknown; msg?: unknown };
+  switch (checkResultType == null ? '' : String(checkResultType)) {
+    case '0':
+      return { next: 'register' };
+    case '1':
+      return { next: 'bind' };
+    case '2':
+      return msg != null && String(msg) !== '' ? { next: 'toast', msg: String(msg) } : { next: 'none' };
+    default:
+      return { next: 'none' };
+  }
+}
