@@ -4,7 +4,9 @@ import type { DownloadResult } from './types';
 
 type FileModule = {
   DocumentDirectoryPath: string;
-  downloadFile(fromUrl: string, toFile: string): Promise<DownloadResult>;
+  LibraryDirectoryPath?: string;
+  ExternalDirectoryPath?: string;
+  downloadFile(fromUrl: string, toFile: string, background?: boolean): Promise<DownloadResult>;
   exists(path: string): Promise<boolean>;
 };
 
@@ -12,10 +14,17 @@ type FileModule = {
 const files = NativeModules.KesTroVaFileModule as FileModule | undefined;
 
 export const DocumentDirectoryPath: string = files?.DocumentDirectoryPath ?? '';
+/** The app's own library directory (iOS) and its own external files directory (Android). */
+export const LibraryDirectoryPath: string = files?.LibraryDirectoryPath ?? '';
+export const ExternalDirectoryPath: string = files?.ExternalDirectoryPath ?? '';
 
-export function downloadFile(opts: { fromUrl: string; toFile: string }): Promise<DownloadResult> {
+export function downloadFile(opts: {
+  fromUrl: string;
+  toFile: string;
+  background?: boolean;
+}): Promise<DownloadResult> {
   if (!files) return Promise.reject(new Error('no file module'));
-  return files.downloadFile(opts.fromUrl, opts.toFile);
+  return files.downloadFile(opts.fromUrl, opts.toFile, opts.background);
 }
 
 export function exists(path: string): Promise<boolean> {

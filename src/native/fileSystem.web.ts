@@ -3,12 +3,18 @@ import type { DownloadResult } from './types';
 
 // The app's own directory in the browser: each file is a data URL in localStorage under "file:<path>".
 export const DocumentDirectoryPath = '/app-documents';
+export const LibraryDirectoryPath = '/app-library';
+export const ExternalDirectoryPath = '/app-external';
 
 const PREFIX = 'file:';
 
 type FilesSteering = { failDownloads: boolean };
 
-export async function downloadFile(opts: { fromUrl: string; toFile: string }): Promise<DownloadResult> {
+export async function downloadFile(opts: {
+  fromUrl: string;
+  toFile: string;
+  background?: boolean;
+}): Promise<DownloadResult> {
   recordCall('files', 'downloadFile', opts);
   const steering = serviceState<FilesSteering>('files', { failDownloads: false });
   if (steering.failDownloads) throw new Error('download failed');

@@ -1,0 +1,76 @@
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Device } from '../common/constants/Device';
+import { DEVICE_WIDTH } from '../common/screen';
+import { addBackPressHandler } from '../native/backHandler';
+import { OverlayHost, type OverlayKey } from './OverlayHost';
+
+export type ImageViewerEntry = { images: string[]; index?: number };
+
+// One key for every viewer: a later `show` takes it over.
+let viewerKey: OverlayKey | undefined;
+
+function close(): void {
+  if (viewerKey !== undefined) OverlayHost.removeAD(viewerKey);
+}
+
+type ImageViewerPageProps = { images: string[]; index: number };
+
+/** Pictures full screen, one page each; a tap or the back key closes. */
+function ImageViewerPage({ images, index }: ImageViewerPageProps) {
+  const pager = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => pager.current?.scrollTo({ x: index * DEVICE_WIDTH, y: 0, animated: false }),
+      10,
+    );
+    return () => clearTimeout(timer);
+  }, [index]);
+
+  useEffect(() => {
+    const subscription = addBackPressHandler(() => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={styles.viewer}>
+      <ScrollView
+        ref={pager}
+        testID="image-viewer-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={styles.viewer}
+      >
+        {images.map((uri, i) => (
+          <Pressable key={`${i}-${uri}`} testID="image-viewer-page" style={styles.page} onPress={close}>
+            <Image source={{ uri }} style={styles.page} resizeMode="contain" />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function texts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
+}
+
+export const ImageViewer = {
+  show({ images, index = 0 }: ImageViewerEntry): void {
+    const list = texts(images);
+    if (list.length === 0) return;
+    const first = Number.isInteger(index) ? Math.min(Math.max(index, 0), list.length - 1) : 0;
+    viewerKey = OverlayHost.addAD(<ImageViewerPage images={list} index={first} />);
+  },
+};
+
+const styles = StyleSheet.create({
+  viewer: { width: DEVICE_WIDTH, height: Device.height, backgroundColor: '#000' },
+  page: { width: DEVICE_WIDTH, height: Device.height },
+});
