@@ -9,10 +9,12 @@ export function configureStore() {
     reducer: rootReducer,
     // Request payloads carry callbacks and reducers copy by hand, so the toolkit's own checks stay off.
     middleware: (defaults) =>
-      defaults({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-        ApiMiddleware,
-        actionLogger,
-      ),
+      defaults({
+        thunk: false,
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }).concat(ApiMiddleware, actionLogger),
     devTools: false,
   });
   return { store };
