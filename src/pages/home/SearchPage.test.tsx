@@ -9,7 +9,7 @@ import { configureStore } from '../../store/configureStore';
 import { OverlayHost } from '../../widgets/OverlayHost';
 import { SearchOverlay, type SearchSettings } from './SearchOverlay';
 import type { SearchResult } from './SearchPage';
-import { withWordFirst } from './searchRecords';
+import { middleEllipsis, withWordFirst } from './searchRecords';
 
 function open(records: string[], settings?: SearchSettings) {
   const { store } = configureStore();
@@ -50,6 +50,18 @@ describe('withWordFirst', () => {
     [['a'], '', ['', 'a']],
   ])('%j + %j', (list, word, expected) => {
     expect(withWordFirst(list, word)).toEqual(expected);
+  });
+});
+
+describe('middleEllipsis', () => {
+  it.each([
+    ['连衣裙', 5, '连衣裙'],
+    ['abcdefghij', 10, 'abcdefghij'],
+    ['abcdefghijk', 10, 'abcde…hijk'],
+    ['一二三四五六七八', 5, '一二…七八'],
+  ])('%s within %i', (word, max, shown) => {
+    expect(middleEllipsis(word, max)).toBe(shown);
+    expect([...middleEllipsis(word, max)].length).toBeLessThanOrEqual(max);
   });
 });
 

@@ -22,7 +22,7 @@ import { KesTroVaModule } from '../../native/kesTroVaModule';
 import { Storage } from '../../net/Storage';
 import { updateSearchRecord } from '../../store/actions/productActions';
 import type { RootState } from '../../store/rootReducer';
-import { withWordFirst } from './searchRecords';
+import { middleEllipsis, withWordFirst } from './searchRecords';
 
 export type SearchResult = { keyword: string };
 
@@ -31,6 +31,8 @@ export type SearchPageProps = {
   close: (result?: SearchResult) => void;
 };
 
+// about as many characters as fit on one chip at its widest; not every text view can cut in the middle
+const WORD_MAX_CHARS = 26;
 const PILL_START = getRealDP(122);
 const PILL_END = getRealDP(36);
 
@@ -122,7 +124,7 @@ export function SearchPage({ keyword, close }: SearchPageProps) {
               {recordList.map((word, i) => (
                 <Pressable key={`${i}-${word}`} style={styles.word} onPress={() => search(word)}>
                   <Text numberOfLines={1} ellipsizeMode="middle" style={styles.wordText}>
-                    {word}
+                    {middleEllipsis(word, WORD_MAX_CHARS)}
                   </Text>
                 </Pressable>
               ))}
@@ -152,7 +154,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: getRealDP(20),
   },
   searchIcon: { width: getRealDP(28), height: getRealDP(28), marginRight: getRealDP(12) },
-  input: { flex: 1, height: getRealDP(54), padding: 0, fontSize: getRealDP(26), color: Color.BLACK_333 },
+  input: {
+    flex: 1,
+    height: getRealDP(54),
+    padding: 0,
+    fontSize: getRealDP(26),
+    color: Color.BLACK_333,
+    outlineWidth: 0,
+  },
   cancel: { width: getRealDP(110), height: '100%', alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: getRealDP(28), color: Color.BLACK_333 },
   body: { flex: 1 },
