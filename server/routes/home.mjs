@@ -6,7 +6,14 @@ function pageOf(body) {
   return Number.isInteger(n) && n >= 1 ? n : 1;
 }
 
+// prices are for signed-in buyers only
+const isSignedIn = (req) => String(req.headers.userid ?? '') !== '';
+
 export const homeRoutes = {
   'app/homepage/list': ({ req, ok, ctx }) =>
-    ok(homePage(ctx.origin, pageOf(req.body), ctx.state.homeProductPages ?? DEFAULT_PRODUCT_PAGES)),
+    ok(
+      homePage(ctx.origin, pageOf(req.body), ctx.state.homeProductPages ?? DEFAULT_PRODUCT_PAGES, {
+        showPrices: isSignedIn(req),
+      }),
+    ),
 };
