@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: getRealDP(26),
     color: Color.BLACK_333,
-    outlineWidth: 0,
+    // no focus ring round the field in a browser: the pill is the field's frame
+    outlineColor: 'transparent',
   },
   cancel: { width: getRealDP(110), height: '100%', alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: getRealDP(28), color: Color.BLACK_333 },
