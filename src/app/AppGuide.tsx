@@ -21,6 +21,11 @@ export type AppGuideProps = { showBootStrap?: boolean; hideBootStrap?: () => voi
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+// The pager spans the window; its measured width is preferred when the event carries one.
+function pagerWidth(event: ScrollEvent): number {
+  return event.nativeEvent.layoutMeasurement?.width || Device.width;
+}
+
 /** The first-run guide: three pictures paged sideways; the third ends it. */
 export class AppGuide extends Component<AppGuideProps> {
   private indicator = createRef<PageIndicator>();
@@ -39,19 +44,20 @@ export class AppGuide extends Component<AppGuideProps> {
     this.props.hideBootStrap?.();
   };
 
-  private settle = (offset: number): void => {
-    this.indicator.current?.chageNum(pageAtOffset(offset, Device.width));
+  private settle = (offset: number, pageWidth: number): void => {
+    this.indicator.current?.chageNum(pageAtOffset(offset, pageWidth));
   };
 
   private onMomentumScrollEnd = (event: ScrollEvent): void => {
-    this.settle(event.nativeEvent.contentOffset.x);
+    this.settle(event.nativeEvent.contentOffset.x, pagerWidth(event));
   };
 
   private onScroll = (event: ScrollEvent): void => {
     const offset = event.nativeEvent.contentOffset.x;
+    const width = pagerWidth(event);
     // Not every platform reports the end of the motion: a pause in scroll events counts as rest.
     if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => this.settle(offset), 150);
+    this.settleTimer = setTimeout(() => this.settle(offset, width), 150);
     if (isAndroid) return;
     this.direction = nextDirection(this.direction, this.lastOffset, offset);
     this.lastOffset = offset;
@@ -66,8 +72,9 @@ export class AppGuide extends Component<AppGuideProps> {
   override render() {
     if (!this.props.showBootStrap) return <View />;
     return (
-      <View style={styles.base}>
+      <View style={styles.base} testID="app-guide">
         <ScrollView
+          testID="guide-pager"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -78,11 +85,16 @@ export class AppGuide extends Component<AppGuideProps> {
         >
           {PAGES.map((page) =>
             page === PAGES.length - 1 ? (
-              <Pressable key={page} onPress={this.hideBoot} accessibilityLabel="开始使用">
-                <Image source={guidePicture(page)} style={styles.page} />
+              <Pressable key={page} onPress={this.hideBoot} testID="guide-last-page">
+                <Image source={guidePicture(page)} style={styles.page} testID={`guide-page-${page}`} />
               </Pressable>
             ) : (
-              <Image key={page} source={guidePicture(page)} style={styles.page} />
+              <Image
+                key={page}
+                source={guidePicture(page)}
+                style={styles.page}
+                testID={`guide-page-${page}`}
+              />
             ),
           )}
         </ScrollView>

@@ -1,5 +1,5 @@
 import { isAndroid } from '../common/screen';
-import { DocumentDirectoryPath, downloadFile } from '../native/fileSystem';
+import { downloadFile, ExternalDirectoryPath, LibraryDirectoryPath } from '../native/fileSystem';
 import type { DownloadResult } from '../native/types';
 
 export type AdImageDownload = DownloadResult & { downLoadUrl: string };
@@ -17,8 +17,10 @@ export function isPictureDownload(result: DownloadResult): boolean {
 /** Downloads the next ad's picture into the app's own directory; rejects on any failure. */
 export function downloadAdImage(url: string | undefined): Promise<AdImageDownload> | undefined {
   if (!url) return undefined;
-  const path = `${DocumentDirectoryPath}/${adImageFileName(Date.now(), Math.random())}`;
-  return downloadFile({ fromUrl: url, toFile: path }).then(
+  const directory = isAndroid ? ExternalDirectoryPath : LibraryDirectoryPath;
+  const path = `${directory}/${adImageFileName(Date.now(), Math.random())}`;
+  // the picture may keep downloading while the app is in the background
+  return downloadFile({ fromUrl: url, toFile: path, background: true }).then(
     (result) => {
       if (!isPictureDownload(result)) {
         throw new Error(`ad picture download answered ${result.statusCode} ${result.contentType ?? ''}`);

@@ -21,15 +21,15 @@ export async function downloadFile(opts: {
   const reply = await fetch(opts.fromUrl);
   const contentType = reply.headers.get('content-type') ?? undefined;
   if (reply.status !== 200) return { statusCode: reply.status, contentType, bytesWritten: 0 };
-  const blob = await reply.blob();
-  const dataUrl = await new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
-    reader.readAsDataURL(blob);
-  });
+  // base64 by hand: a FileReader refuses the fetch Blob outside a real browser (component tests)
+  const bytes = new Uint8Array(await reply.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  const dataUrl = `data:${contentType ?? 'application/octet-stream'};base64,${btoa(binary)}`;
   localStorage.setItem(PREFIX + opts.toFile, dataUrl);
-  return { statusCode: 200, contentType, bytesWritten: blob.size };
+  return { statusCode: 200, contentType, bytesWritten: bytes.length };
 }
 
 export async function exists(path: string): Promise<boolean> {
