@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+const FLOORS = [
+  'floor-carousel',
+  'floor-seckill',
+  'floor-nineSquare',
+  'floor-todayUpdate',
+  'floor-leftChartRightWord',
+  'floor-withRack',
+  'floor-assemble',
+  'floor-hotSource',
+];
+// past the first-run guide
+const storage = { APPLatestVersion: '1.0.0' };
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+beforeEach(() => app.server.reset());
+
+const pagesAsked = () => app.server.requestsTo('app/homepage/list').map((r) => r.body?.pageNo);
+
+async function openHome() {
+  const opened = await app.newPage({ storage });
+  const { page } = opened;
+  await page.getByText('限时秒杀').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('home-popup-close').click();
+  await page.getByTestId('home-popup').waitFor({ state: 'detached' });
+  return opened;
+}
+
+test('Home draws every floor kind from the server and pages the grid to its end', async () => {
+  const { page, errors } = await openHome();
+  for (const id of FLOORS) assert.equal(await page.getByTestId(id).count(), 1, id);
+  assert.equal(await page.getByText('未知楼层').count(), 0);
+  const list = page.getByTestId('home-list');
+  for (let i = 0; i < 15 && (await page.getByText('已经加载全部').count()) === 0; i++) {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(700);
+  }
+  await page.getByText('已经加载全部').waitFor({ timeout: 5000 });
+  const cells = await page.getByTestId('product-cell').count();
+  // the grid recycles its cells: a hundred products never mean a hundred cells
+  assert.ok(cells > 0 && cells < 100, `${cells} cells`);
+  // five pages of products, then the empty sixth ends the list
+  assert.deepEqual(pagesAsked(), [1, 2, 3, 4, 5, 6]);
+  assert.deepEqual(errors, []);
+});
+
+test('the flash sale counts to its start, then to its end, then greys its cards', async () => {
+  const { page } = await openHome();
+  const countdown = page.getByTestId('floor-seckill').getByTestId('floor-countdown');
+  assert.match(await countdown.innerText(), /距离开启/);
+  await page.getByTestId('floor-seckill').getByText('距离结束').waitFor({ timeout: 8000 });
+  await page.getByTestId('floor-seckill').getByText('已结束').waitFor({ timeout: 10000 });
+  await page.getByTestId('floor-seckill').getByTestId('floor-veil').first().waitFor({ timeout: 3000 });
+});
+
+test('a signed-out buyer sees no prices and a product opens the sign-in screen without a cart request', async () => {
+  const { page } = await openHome();
+  // past the floors, down to the grid
+  await page.getByTestId('home-list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight / 2;
+  });
+  const cell = page.getByTestId('product-cell').first();
+  await cell.waitFor({ timeout: 5000 });
+  assert.match(await cell.innerText(), /登录查看价格/);
+  await cell.click();
+  await page.getByText('登录即代表您已经同意', { exact: false }).waitFor({ timeout: 5000 });
+  assert.equal(app.server.requestsTo('carts/addCarts').length, 0);
+});
