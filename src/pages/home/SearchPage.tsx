@@ -111,7 +111,12 @@ export function SearchPage({ keyword, close }: SearchPageProps) {
           <Text style={styles.cancelText}>取消</Text>
         </Pressable>
       </View>
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+      <ScrollView
+        style={styles.body}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustKeyboardInsets
+      >
         {recordList.length > 0 ? (
           <View style={styles.section}>
             <View style={styles.titleRow}>

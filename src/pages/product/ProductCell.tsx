@@ -21,9 +21,6 @@ export type ProductCellProps = {
   putInCartWithItem?: (item: ProductGridItem, done: () => void) => void;
 };
 
-/** Fixed part of a card's height in design units: picture, brand, tag-or-name and price lines. */
-export const PRODUCT_CELL_FIXED_UNITS = 491;
-
 // Server lists may hold numbers or junk; the cell draws only texts.
 function texts(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
