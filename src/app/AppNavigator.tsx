@@ -126,7 +126,10 @@ export function AppNavigator({ navigationRef, onStateChange }: AppNavigatorProps
 
   return (
     <NavigationContainer ref={setRef} onStateChange={onStateChange}>
+      {/* Screens under the top one keep their layout, as on a phone: a hidden (display: none) screen on
+          the web would report a zero size to its lists. */}
       <Stack.Navigator
+        detachInactiveScreens={false}
         initialRouteName={RouteName.Root}
         screenOptions={{
           headerShown: false,
