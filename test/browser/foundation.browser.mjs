@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+const APP_HEADERS = [
+  'x-requested-with',
+  'userip',
+  'userfrom',
+  'version',
+  'userid',
+  'time',
+  'osversion',
+  'devicename',
+  'packagename',
+];
+
+test('the launch properties and the stored buyer travel as headers of every request', async () => {
+  const query =
+    'os=ios&udid=U-77&version=2.0.0&packageName=com.example.buyer&osVersion=17.4&deviceName=iPhone15';
+  const { page, context, errors } = await app.newPage({
+    query,
+    storage: { '@userInfo': { userId: '10001', nickName: '林小姐' }, APPLatestVersion: '2.0.0' },
+  });
+  const deadline = Date.now() + 15000;
+  while (app.server.requestsTo('user/innerMessage/count').length === 0 && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+  }
+  const [recorded] = app.server.requestsTo('user/innerMessage/count');
+  assert.ok(recorded, 'the signed-in start asks for the unread count');
+  // Chromium sends headers in an order of its own; the order the client sets is checked in the unit tests
+  const headers = Object.fromEntries(
+    recorded.headers
+      .map(([name, value]) => [name.toLowerCase(), value])
+      .filter(([name]) => APP_HEADERS.includes(name)),
+  );
+  assert.deepEqual(headers, {
+    'x-requested-with': 'XMLHttpRequest',
+    userip: 'U-77',
+    userfrom: 'ios',
+    version: '2.0.0',
+    userid: '10001',
+    time: '',
+    osversion: '17.4',
+    devicename: 'iPhone15',
+    packagename: 'com.example.buyer',
+  });
+  assert.equal(recorded.headers.find(([n]) => n.toLowerCase() === 'content-type')?.[1], 'application/json');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
