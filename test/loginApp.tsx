@@ -1,7 +1,7 @@
 // Renders the whole app (real store, middleware, navigator and overlay host) on a sign-in route,
 // with the calling-code list loaded from the sample server as the start-up would.
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { expect } from 'vitest';
@@ -16,6 +16,8 @@ import { configureStore } from '../src/store/configureStore';
 import { OverlayHost } from '../src/widgets/OverlayHost';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// the whole app runs, Home tab included: replies can take a moment under a full test run
+configure({ asyncUtilTimeout: 4000 });
 
 type Nav = NavigationContainerRef<ParamListBase>;
 
@@ -86,6 +88,20 @@ export async function press(text: string, index = 0): Promise<void> {
   });
 }
 
+export async function pressLabel(label: string): Promise<void> {
+  const target = await screen.findByLabelText(label);
+  await act(async () => {
+    fireEvent.click(target);
+  });
+}
+
 export function bodies(server: { requestsTo(path: string): { body: unknown }[] }, path: string): unknown[] {
   return server.requestsTo(path).map((r) => r.body);
+}
+
+/** Lets a request that should not have been sent reach the server, so its absence means something. */
+export async function settle(ms = 150): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
 }

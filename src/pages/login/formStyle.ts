@@ -27,7 +27,8 @@ const light: FormPalette = {
   placeholder: '#A8A8A8',
   divider: '#8C8C8C',
   link: '#C8C8C8',
-  buttonText: HIGHLIGHT,
+  // the highlight tone drawn dark enough to read on the gold button picture
+  buttonText: '#3B2E22',
   button: Images.bg_login_btn,
   arrow: Images.icon_more,
   key: Images.icon_key,
