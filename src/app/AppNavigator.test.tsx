@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
+import { setSignedIn } from '../../test/buyerSession';
 import { sampleServer } from '../../test/sampleServer';
 import { RouteName } from '../common/constants/RouteName';
 import { globals } from '../common/globals';
@@ -47,11 +48,11 @@ async function pressTab(label: string) {
 }
 
 beforeEach(() => {
-  globals.isLogin = false;
+  setSignedIn(false);
 });
 afterEach(() => {
   cleanup();
-  globals.isLogin = false;
+  setSignedIn(false);
   globals.userInfo = {};
   localStorage.clear();
 });
@@ -72,7 +73,7 @@ describe('tab gate', () => {
       await pressTab(label);
       expect(app.current()).toBe(RouteName.Login);
       // signing in pops to Root: the tab active before is shown, not the one pressed
-      globals.isLogin = true;
+      setSignedIn(true);
       await act(async () => app.nav().dispatch(StackActions.popToTop()));
       expect(app.current()).toBe(RouteName.Home);
     },
@@ -80,20 +81,20 @@ describe('tab gate', () => {
 
   test('signed out after switching: the earlier tab comes back after sign-in', async () => {
     const app = renderApp();
-    globals.isLogin = true;
+    setSignedIn(true);
     await pressTab('筛选');
     expect(app.current()).toBe(RouteName.Find);
-    globals.isLogin = false;
+    setSignedIn(false);
     await pressTab('我的');
     expect(app.current()).toBe(RouteName.Login);
-    globals.isLogin = true;
+    setSignedIn(true);
     await act(async () => app.nav().dispatch(StackActions.popToTop()));
     expect(app.current()).toBe(RouteName.Find);
   });
 
   test('signed in, each tab shows itself; Home always does', async () => {
     const app = renderApp();
-    globals.isLogin = true;
+    setSignedIn(true);
     for (const [label, name] of [
       ['购物车', RouteName.Cart],
       ['我的', RouteName.Mine],
@@ -128,7 +129,7 @@ describe('page stack', () => {
 
   test('every stack route of the table can be pushed', async () => {
     const app = renderApp();
-    globals.isLogin = true;
+    setSignedIn(true);
     for (const name of Object.keys(stackScreens)) {
       await act(async () => app.nav().dispatch(StackActions.push(name)));
       expect(app.current()).toBe(name);

@@ -4,11 +4,11 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
+import { setSignedIn } from '../../test/buyerSession';
 import { sampleServer } from '../../test/sampleServer';
 import { AppNavigator } from '../app/AppNavigator';
 import { configureStore } from '../store/configureStore';
 import { OverlayHost } from '../widgets/OverlayHost';
-import { globals } from './globals';
 import { jumpToPage } from './jumpToPage';
 import type { JumpItem } from './types';
 
@@ -34,11 +34,11 @@ beforeAll(async () => {
 });
 afterAll(() => {
   cleanup();
-  globals.isLogin = false;
+  setSignedIn(false);
 });
 
 async function jump(item: JumpItem, isLogin: boolean, allowGuest?: boolean) {
-  globals.isLogin = isLogin;
+  setSignedIn(isLogin);
   await act(async () => nav().dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] })));
   await act(async () => jumpToPage(nav(), item, allowGuest));
   const route = nav().getCurrentRoute();

@@ -4,10 +4,10 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, test } from 'vitest';
 
+import { setSignedIn } from '../../../test/buyerSession';
 import { sampleServer } from '../../../test/sampleServer';
 import { AppNavigator } from '../../app/AppNavigator';
 import { API } from '../../common/constants/API';
-import { globals } from '../../common/globals';
 import { jumpToPage } from '../../common/jumpToPage';
 import { configureStore } from '../../store/configureStore';
 import { OverlayHost } from '../../widgets/OverlayHost';
@@ -33,7 +33,7 @@ async function openWebPage(url: unknown, isLogin = true) {
     return ref.current;
   };
   await act(async () => {});
-  globals.isLogin = isLogin;
+  setSignedIn(isLogin);
   // pages that sign-in screens open are let through for guests
   await act(async () => jumpToPage(nav(), { refAction: 'gotoWebView', url }, !isLogin));
   const frame = () => {
@@ -60,7 +60,7 @@ async function pageLoaded(frame: HTMLIFrameElement, title: string) {
 
 afterEach(() => {
   cleanup();
-  globals.isLogin = false;
+  setSignedIn(false);
 });
 
 describe('web page rules', () => {
