@@ -112,7 +112,7 @@ describe('registration', () => {
     [['13700137000', 'abc', '123456', 'KS2024'], '密码必须是6-20位数字与字母组合字符'],
     [['13700137000', 'abc123', '', ''], '请输入有效验证码'],
     [['13700137000', 'abc123', '123456', ''], '请输入邀请码'],
-  ])('%j: %s and nothing sent', async ([phone, password, code, invite], toast) => {
+  ])('%j: %s and nothing sent', async ([phone = '', password = '', code = '', invite = ''], toast) => {
     await renderLoginApp(RouteName.Login);
     await press('注册');
     await type(PHONE, phone, REGISTER);
