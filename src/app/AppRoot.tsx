@@ -298,14 +298,16 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
   override render() {
     return (
       <Provider store={store}>
-        <SafeAreaProvider>
-          <OverlayHost>
+        {/* the overlay host mounts at once: on the web the safe-area provider draws its children
+            only after measuring, and an overlay posted before that would be lost */}
+        <OverlayHost>
+          <SafeAreaProvider>
             <View style={styles.fill}>
               {this.renderContent()}
               {this.rootToast}
             </View>
-          </OverlayHost>
-        </SafeAreaProvider>
+          </SafeAreaProvider>
+        </OverlayHost>
       </Provider>
     );
   }
