@@ -146,6 +146,8 @@ describe('cart', () => {
       ),
     );
     expect(currencies.size).toBeGreaterThan(1);
+    const pictures = types.flatMap((t) => t.supplierDto.flatMap((g) => g.cartsList.map((s) => s.spuPic)));
+    for (const address of pictures) expect((await fetch(address)).status).toBe(200);
     server.state.cart.cartsListDto = [];
     server.reset();
     expect(server.state.cart.cartsListDto).toHaveLength(2);

@@ -1,4 +1,6 @@
 // Calling codes, message count and cart endpoints.
+import { cartReply } from '../fixtures/cart.mjs';
+
 export const foundationRoutes = {
   'user/phoneAreaCode/list': ({ ok }) =>
     ok({
@@ -18,5 +20,5 @@ export const foundationRoutes = {
       ],
     }),
   'user/innerMessage/count': ({ ok }) => ok({ count: 3 }),
-  'carts/displayListAll': ({ ok, ctx }) => ok(structuredClone(ctx.state.cart)),
+  'carts/displayListAll': ({ ok, ctx }) => ok(cartReply(ctx.state.cart, ctx.origin)),
 };
