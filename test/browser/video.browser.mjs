@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app?.close());
+
+const videoStates = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('video')].map((v) => ({ time: v.currentTime, isPaused: v.paused })),
+  );
+
+async function until(check, timeout = 8000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+test('a floor video plays inline, goes full screen and plays on inline from where full screen stopped', async () => {
+  const { page, errors } = await app.newPage({ storage: { APPLatestVersion: '1.0.0' } });
+  await page.getByTestId('home-popup-close').click({ timeout: 15000 });
+  const start = page.getByTestId('picture-text-play').first();
+  await start.scrollIntoViewIfNeeded();
+  await start.tap();
+  await page.getByLabel('播放').first().tap({ timeout: 5000 });
+  await until(async () => (await videoStates(page))[0]?.time > 0.5);
+
+  const frame = await page.locator('video').first().boundingBox();
+  await page.touchscreen.tap(frame.x + frame.width / 2, frame.y + 10);
+  // the toolbar rises for 500 ms
+  await page.waitForTimeout(700);
+  await page.getByLabel('全屏').first().tap({ timeout: 3000 });
+  const [inline] = await videoStates(page);
+  assert.equal(inline.isPaused, true);
+
+  // the full-screen player picks up where the inline one stopped
+  const [, full] = await until(async () => {
+    const states = await videoStates(page);
+    return states.length === 2 && !states[1].isPaused && states[1].time > inline.time + 0.5 && states;
+  });
+  await page.getByTestId('full-screen-ground').tap({ position: { x: 20, y: 20 } });
+  await until(async () => (await videoStates(page)).length === 1);
+  const [back] = await videoStates(page);
+  assert.equal(back.isPaused, false);
+  // progress reports come a few times a second: the hand-back is the last one, a little behind
+  assert.ok(
+    back.time > inline.time + 0.4 && back.time >= full.time - 0.5,
+    `inline stopped at ${inline.time}, full screen reached ${full.time}, inline resumed at ${back.time}`,
+  );
+  assert.deepEqual(errors, []);
+});
