@@ -20,7 +20,7 @@ async function openSearch(page) {
 const saved = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('SearchRecord') ?? 'null'));
 
 test('a word searched from Home opens its product list and goes first in the recent searches', async () => {
-  const { page } = await app.newPage({ storage });
+  const { page, errors } = await app.newPage({ storage });
   await openSearch(page);
   // the recent list comes from the device store at start, newest first
   const words = await page.getByText(/^(风衣|大衣|围巾)$/).allInnerTexts();
@@ -32,6 +32,7 @@ test('a word searched from Home opens its product list and goes first in the rec
   await page.getByText('ProductListPage').first().waitFor({ timeout: 5000 });
   await page.getByTestId('search-input').waitFor({ state: 'detached', timeout: 3000 });
   assert.deepEqual(await saved(page), ['大衣', '风衣', '围巾']);
+  assert.deepEqual(errors, []);
 });
 
 test('取消 closes without a search and the bin empties the recent searches', async () => {
