@@ -5,11 +5,39 @@ import { NavigationBar } from '../../widgets/NavigationBar';
 
 type PlaceholderPageProps = { route: { name: string } };
 
+// The bar titles these screens will carry; a route without one shows its name.
+const TITLES: Record<string, string> = {
+  Find: '筛选',
+  Cart: '购物车',
+  Mine: '我的',
+  CartPage: '购物车',
+  OrderPage: '确认订单',
+  PayPage: '收银台',
+  PayOfflinePage: '线下支付',
+  LogisticsPage: '物流跟踪',
+  MyOrderPage: '我的订单',
+  OrderDetailPage: '订单详情',
+  AddressListPage: '地址管理',
+  AddressEditPage: '编辑地址',
+  SettingPage: '设置',
+  AboutUsPage: '关于我们',
+  CouponPage: '优惠码',
+  CreaditNodePage: '抵扣券中心',
+  MyMessagePage: '消息中心',
+  VipCenterPage: '会员中心',
+  MemberEquityPage: '等级规则及权益',
+  FeedbackPage: '举报建议',
+  SuperVipSettingPage: '超级管理员设置',
+};
+
+const TAB_ROUTES = new Set(['Home', 'Find', 'Cart', 'Mine']);
+
 /** Stands for a screen that has not been built yet: its title and a back bar. */
 export function PlaceholderPage({ route }: PlaceholderPageProps) {
+  const title = TITLES[route.name] ?? route.name;
   return (
     <View style={styles.page}>
-      <NavigationBar title={route.name} />
+      <NavigationBar title={title} hideBackIcon={TAB_ROUTES.has(route.name)} />
       <View style={styles.body}>
         <Text style={styles.text}>{route.name}</Text>
       </View>
