@@ -18,7 +18,7 @@ const LOGIN = 0;
 const REGISTER = 1;
 
 function steerWeChat(fields: object) {
-  window.nativeHost = { calls: [], ...window.nativeHost, wechat: fields };
+  window.nativeHost = { ...window.nativeHost, calls: [], wechat: fields };
 }
 
 beforeEach(() => {
