@@ -206,7 +206,8 @@ describe('guide and privacy consent', () => {
     };
     await start();
     await waitFor(() => expect(server.current.requestsTo('app/checkversion')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // time for the reply to come back while the consent is open
+    await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(consentShown()).toBe(true);
     expect(screen.queryByText('发现新版本 3.0.0')).toBeNull();
     fireEvent.click(screen.getByText('同意并继续'));
@@ -324,14 +325,23 @@ describe('version check', () => {
   });
 
   test('a failed check is tried again on the next report; reports during a check send nothing', async () => {
-    server.current.setFault('app/checkversion', { status: 500, times: 1, delay: 100 });
+    server.current.setFault('app/checkversion', { status: 500, times: 1, delay: 400 });
     await start();
+    await waitFor(() => expect(server.current.requestsTo('app/checkversion')).toHaveLength(1));
     await report(ONLINE);
-    await act(() => new Promise((r) => setTimeout(r, 250)));
     expect(server.current.requestsTo('app/checkversion')).toHaveLength(1);
     server.current.state.startup = { version: { shouldUpdate: '1', version: '3.1.0' }, ad: null };
-    await report(ONLINE);
+    // once the failure is in, the next report checks again
+    await waitFor(
+      async () => {
+        await report(ONLINE);
+        expect(server.current.requestsTo('app/checkversion')).toHaveLength(2);
+      },
+      { timeout: 5000, interval: 100 },
+    );
     expect(await screen.findByText('发现新版本 3.1.0')).toBeTruthy();
+    await report(ONLINE);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(server.current.requestsTo('app/checkversion')).toHaveLength(2);
   });
 
