@@ -84,8 +84,8 @@ export function BarFrame(props: BarFrameProps) {
             </BarButton>
           ))}
         </View>
-        {/* a View, not a Pressable: the title area shows no pressed state */}
-        <View style={styles.title} onTouchEnd={props.titleClick ? () => props.titleClick?.() : undefined}>
+        {/* no pressed look here, unlike the items */}
+        <Pressable style={styles.title} disabled={!props.titleClick} onPress={() => props.titleClick?.()}>
           {typeof props.title === 'string' ? (
             <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.titleText, props.titleTextStyle]}>
               {props.title}
@@ -93,7 +93,7 @@ export function BarFrame(props: BarFrameProps) {
           ) : (
             (props.title ?? null)
           )}
-        </View>
+        </Pressable>
         <View style={[styles.side, styles.right]}>
           {rightItems.map((entry, index) => (
             <BarButton

@@ -33,11 +33,11 @@ export function NavBarWithRightTitle(props: NavBarWithRightTitleProps) {
             <Image source={Images.backIcon} style={styles.back} />
           </Pressable>
         )}
-        <View style={styles.middle} onTouchEnd={props.titleClick ? () => props.titleClick?.() : undefined}>
+        <Pressable style={styles.middle} disabled={!props.titleClick} onPress={() => props.titleClick?.()}>
           <Text numberOfLines={1} style={styles.title}>
             {props.title ?? ''}
           </Text>
-        </View>
+        </Pressable>
         <Pressable accessibilityRole="button" onPress={props.rightTitleClick} style={styles.right}>
           <Text style={styles.rightTitle}>{props.rightTitle ?? ''}</Text>
         </Pressable>

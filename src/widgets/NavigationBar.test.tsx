@@ -89,7 +89,7 @@ describe('NavigationBar', () => {
     const onTitle = vi.fn();
     await onSecondScreen(<NavigationBar title={<Text>自定义标题</Text>} titleClick={onTitle} />);
     expect(screen.getByText('自定义标题')).toBeTruthy();
-    act(() => fireEvent.touchEnd(screen.getByText('自定义标题')));
+    tap(screen.getByText('自定义标题'));
     expect(onTitle).toHaveBeenCalled();
     cleanup();
     await onSecondScreen(<NavigationBar title={'很长的标题'.repeat(10)} />);
@@ -126,11 +126,18 @@ describe('PlainNavigationBar', () => {
 describe('NavBarWithRightTitle', () => {
   test('the back holder pops; the right title calls its handler', async () => {
     const onRight = vi.fn();
+    const onTitle = vi.fn();
     const app = await onSecondScreen(
-      <NavBarWithRightTitle title="收货地址" rightTitle="管理" rightTitleClick={onRight} />,
+      <NavBarWithRightTitle
+        title="收货地址"
+        titleClick={onTitle}
+        rightTitle="管理"
+        rightTitleClick={onRight}
+      />,
     );
     tap(screen.getByText('管理'));
-    expect(onRight).toHaveBeenCalledTimes(1);
+    tap(screen.getByText('收货地址'));
+    expect([onRight.mock.calls.length, onTitle.mock.calls.length]).toEqual([1, 1]);
     tap(backItem());
     expect(app.current()).toBe('First');
   });
