@@ -22,7 +22,10 @@ vi.hoisted(() => {
 
 const server = sampleServer();
 
+let renderedAt = 0;
+
 function renderHome() {
+  renderedAt = Date.now();
   const { store } = configureStore();
   return render(
     <Provider store={store}>
@@ -36,12 +39,23 @@ function renderHome() {
 /** Scrolls the grid to its end; jsdom does no layout, so the scroll position is set by hand. */
 function scrollToEnd() {
   const scroller = screen.getByTestId('home-list');
-  Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 1e7 });
+  let top = 1e7;
+  Object.defineProperty(scroller, 'scrollTop', {
+    configurable: true,
+    get: () => top,
+    set: (value: number) => {
+      top = value;
+    },
+  });
   fireEvent.scroll(scroller);
 }
 
+// a list of the test before may still be asking as this one starts
 const pagesAsked = () =>
-  server.current.requestsTo('app/homepage/list').map((r) => (r.body as { pageNo?: number }).pageNo);
+  server.current
+    .requestsTo('app/homepage/list')
+    .filter((r) => r.at >= renderedAt)
+    .map((r) => (r.body as { pageNo?: number }).pageNo);
 
 beforeEach(() => {
   localStorage.clear();
@@ -107,6 +121,51 @@ describe('Home paging', () => {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
     expect(screen.queryByText('未知楼层')).toBeNull();
+  });
+});
+
+describe('Home reloads', () => {
+  const switchTabsAway = async () => {
+    fireEvent.click(screen.getByRole('tab', { name: /筛选/ }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    fireEvent.click(screen.getByRole('tab', { name: /首页/ }));
+  };
+
+  it('a sign-in while away reloads page 1 on return; a later page sent before that refresh is dropped', async () => {
+    renderHome();
+    fireEvent.click(await screen.findByTestId('home-popup-close'));
+    await screen.findByText('限时秒杀');
+    server.current.setFault('app/homepage/list', { delay: 3000, times: 1 });
+    await act(async () => scrollToEnd());
+    // page 2 is on its way (the server logs it once its delay is over) when the refresh starts
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    globals.isLogin = true;
+    await switchTabsAway();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2]), { timeout: 5000 });
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    // the old page 2 came after the refresh and must not count as loaded
+    await act(async () => scrollToEnd());
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2, 2]));
+  });
+
+  it('coming back without a change of sign-in state reloads nothing', async () => {
+    renderHome();
+    fireEvent.click(await screen.findByTestId('home-popup-close'));
+    await screen.findByText('限时秒杀');
+    globals.isLogin = true; // the Find tab lets only signed-in buyers in
+    await switchTabsAway();
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(pagesAsked()).toEqual([1, 1]);
+    await switchTabsAway();
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+
+  it('follows the start-up ad target once and forgets it', async () => {
+    globals.jumpItem = { refAction: 'goToHot', refContent: 'A100' };
+    renderHome();
+    expect(await screen.findAllByText('ProductListPage')).not.toHaveLength(0);
+    expect(globals.jumpItem).toBeUndefined();
   });
 });
 

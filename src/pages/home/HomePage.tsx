@@ -32,6 +32,7 @@ import { getHomeData } from '../../store/actions/homeActions';
 import { fetchToLogin } from '../../store/actions/memberActions';
 import type { AppDispatch } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
+import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { Toast } from '../../widgets/Toast';
 import { ProductCell } from '../product/ProductCell';
 import { HomeHeader } from './HomeHeader';
@@ -424,26 +425,11 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
               <Image source={Images.top_icon} style={styles.topIcon} />
             </Pressable>
           ) : null}
-          {showLoadFailedView ? <HomeLoadFailedView onPress={() => this.loadPage(0)} /> : null}
+          <LoadFailedView isShowFailedView={showLoadFailedView} onPress={() => this.loadPage(0)} />
         </View>
       </View>
     );
   }
-}
-
-// stand-in until the shared load-failed view lands
-function HomeLoadFailedView({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={styles.failed}>
-      <Image source={Images.service_error} style={styles.failedIcon} />
-      <Text style={styles.failedTitle}>数据异常</Text>
-      <Text style={styles.failedHint}>请刷新</Text>
-      <View style={styles.spacer} />
-      <Pressable onPress={onPress} style={styles.failedButton}>
-        <Text style={styles.failedButtonText}>刷新页面</Text>
-      </Pressable>
-    </View>
-  );
 }
 
 export type HomePageProps = { navigation: HomeNavigation };
@@ -468,33 +454,4 @@ const styles = StyleSheet.create({
   loadingMore: { width: getRealDP(32), height: getRealDP(32) },
   top: { position: 'absolute', right: getRealDP(30), bottom: getRealDP(30) },
   topIcon: { width: getRealDP(90), height: getRealDP(90) },
-  failed: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    bottom: 0,
-    width: DEVICE_WIDTH,
-    zIndex: 1000,
-    backgroundColor: Color.MAIN_BG_COLOR,
-    alignItems: 'center',
-  },
-  failedIcon: { width: getRealDP(130), height: getRealDP(130), marginTop: getRealDP(270) },
-  failedTitle: {
-    fontSize: getRealDP(24),
-    fontWeight: 'bold',
-    color: Color.GRAY_CCC,
-    marginTop: getRealDP(20),
-  },
-  failedHint: { fontSize: getRealDP(24), color: Color.GRAY_CCC, marginTop: getRealDP(6) },
-  spacer: { flex: 1 },
-  failedButton: {
-    width: getRealDP(586),
-    height: getRealDP(77),
-    marginBottom: getRealDP(150),
-    backgroundColor: Color.GRAY_CCC,
-    borderRadius: getRealDP(38),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  failedButtonText: { color: Color.WHITE, fontSize: getRealDP(38) },
 });
