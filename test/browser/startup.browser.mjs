@@ -101,3 +101,25 @@ test('an update reply with shouldUpdate 1 shows the dialog, driven by download e
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('on iOS the guide comes without the consent, and the update opens its store page', async () => {
+  app.server.state.startup = {
+    version: { shouldUpdate: 1, version: '3.0.0', app_url: 'https://apps.example.com/buyer' },
+    ad: null,
+  };
+  const { page, context, errors } = await app.newPage({ query: `os=ios&version=${VERSION}` });
+  await page.getByText('发现新版本 3.0.0').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('app-guide').isVisible(), true);
+  assert.equal(await page.getByText('温馨提示').count(), 0);
+  await page.getByText('立即更新').click();
+  await page.getByText('发现新版本 3.0.0').waitFor({ state: 'detached' });
+  const opened = await page.evaluate(() =>
+    window.nativeHost.calls.filter((c) => c.service === 'openLink' && c.method === 'openURL'),
+  );
+  assert.deepEqual(
+    opened.map((c) => c.args),
+    [['https://apps.example.com/buyer']],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
