@@ -11,7 +11,7 @@ import { Setting } from '../common/constants/Setting';
 import { StorageKeys } from '../common/constants/StorageKeys';
 import { globals } from '../common/globals';
 import { Images } from '../common/Images';
-import { setLogging } from '../common/log';
+import { log, setLogging } from '../common/log';
 import { isAndroid } from '../common/screen';
 import { exitApp } from '../native/appExit';
 import { notifyAppReady, syncUpdate } from '../native/hotUpdate';
@@ -140,8 +140,8 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
 
     Push.init();
     Push.requestPermission();
-    Push.addNotificationListener((notification) => console.log('push notification', notification));
-    Push.getRegistrationID((registrationId) => console.log('push registration id', registrationId));
+    Push.addNotificationListener((notification) => log('push notification', notification));
+    Push.getRegistrationID((registrationId) => log('push registration id', registrationId));
 
     void Storage.get<unknown>(StorageKeys.SearchRecord).then((record) => {
       if (!this.isGone) store.dispatch(updateSearchRecord(readSearchRecord(record)));
