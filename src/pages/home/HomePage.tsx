@@ -122,18 +122,14 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   private listHeight = Math.max(100, Device.height - Device.navigationHeight - Device.tabBarHeight);
   private layoutProvider = this.makeLayoutProvider();
 
-  constructor(props: HomeScreenProps) {
-    super(props);
+  override componentDidMount(): void {
+    this.isMountedNow = true;
     const item = globals.jumpItem;
     if (item) {
       // followed once: a Home screen built again after a reset must not open it a second time
       globals.jumpItem = undefined;
-      jumpToPage(props.navigation, item);
+      jumpToPage(this.props.navigation, item);
     }
-  }
-
-  override componentDidMount(): void {
-    this.isMountedNow = true;
     void this.firstShowing();
   }
 

@@ -72,6 +72,7 @@ class PopupView extends Component<PopupViewProps> {
               <Image source={Images.close_ad} style={styles.closeIcon} />
             </Pressable>
           </View>
+          <View style={styles.spacer} />
         </View>
       </View>
     );
