@@ -252,7 +252,8 @@ const styles = StyleSheet.create({
   panels: { flexDirection: 'row', width: DEVICE_WIDTH, overflow: 'hidden', marginTop: getRealDP(40) },
   panel: { paddingHorizontal: getRealDP(70), overflow: 'hidden' },
   active: { width: DEVICE_WIDTH },
-  hidden: { width: 0, paddingHorizontal: 0, height: 0 },
+  // kept mounted so what was typed survives; out of layout and out of reach of the keyboard focus
+  hidden: { width: 0, paddingHorizontal: 0, height: 0, display: 'none' },
   wechat: { alignItems: 'center', marginTop: getRealDP(80) },
   wechatIcon: { width: getRealDP(80), height: getRealDP(80) },
   wechatText: { color: Color.GRAY_B5, fontSize: getRealDP(24), marginTop: getRealDP(16) },
