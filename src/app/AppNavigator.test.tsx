@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
+import { CardStyleInterpolators } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
@@ -125,6 +126,26 @@ describe('page stack', () => {
     expect(app.current()).toBe(RouteName.Home);
     // nothing left to pop: the press is not taken
     expect(pressBack()).toBe(false);
+  });
+
+  test.each([
+    [RouteName.PayPage, false],
+    [RouteName.PayOfflinePage, false],
+    [RouteName.PayResultPage, false],
+    [RouteName.ProductDetailPage, true],
+  ])('%s: swipe back enabled %s; every push slides in from the right', async (name, isSwipeable) => {
+    const app = renderApp();
+    setSignedIn(true);
+    await act(async () => {
+      app.nav().dispatch(StackActions.push(name));
+      app.nav().dispatch(StackActions.push(name));
+    });
+    const options = app.nav().getCurrentOptions() as {
+      gestureEnabled?: boolean;
+      cardStyleInterpolator?: unknown;
+    };
+    expect(options.gestureEnabled).toBe(isSwipeable);
+    expect(options.cardStyleInterpolator).toBe(CardStyleInterpolators.forHorizontalIOS);
   });
 
   test('every stack route of the table can be pushed', async () => {
