@@ -49,9 +49,14 @@ test('the web page walks its own history on the back button, then pops', async (
   const bar = (title) => page.getByText(title, { exact: true });
   await bar('隐私政策').waitFor({ timeout: 15000 });
 
+  // two links inside the page: two back presses walk back within it, the third pops the screen
   await page.frameLocator('iframe').last().locator('#service').click();
   await bar('服务协议').waitFor();
+  await page.frameLocator('iframe').last().locator('#help').click();
+  await bar('帮助中心').waitFor();
 
+  await pressBack(page);
+  await bar('服务协议').waitFor();
   await pressBack(page);
   await bar('隐私政策').waitFor();
   await pressBack(page);
