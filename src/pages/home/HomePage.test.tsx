@@ -108,6 +108,29 @@ describe('Home paging', () => {
     expect(pagesAsked()).toEqual([1, 1]);
   });
 
+  it('odd records from the server draw what they can instead of breaking the screen', async () => {
+    const content = {
+      homePageDtos: [
+        { type: 'seckill', title: '空秒杀', list: [null, 'x'] },
+        { type: 'carousel', carouselList: 'none' },
+        { type: 'withRack', title: '空货架', list: null },
+        null,
+        7,
+      ],
+      hotProductDto: {
+        type: 'hotSource',
+        title: '热销榜单',
+        list: [null, { spuNo: 'Q1', brandName: 'ODD' }],
+      },
+    };
+    server.current.setFault('app/homepage/list', { body: { code: 0, msg: '', content }, times: 1 });
+    renderHome();
+    expect(await screen.findByText('空货架')).toBeTruthy();
+    expect(screen.getByText('热销榜单')).toBeTruthy();
+    expect(screen.queryByText('空秒杀')).toBeNull();
+    expect(screen.queryByTestId('floor-carousel')).toBeNull();
+  });
+
   it('draws the known floors and nothing for an unknown type', async () => {
     renderHome();
     await screen.findByText('限时秒杀');

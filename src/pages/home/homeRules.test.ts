@@ -26,6 +26,7 @@ describe('floor heights', () => {
     ['carousel with no list at all', { type: 'carousel' }, 0],
     ['seckill with products', { type: 'seckill', list: items(3) }, Size.seckill],
     ['seckill without products', { type: 'seckill' }, 0],
+    ['seckill whose list holds no records', { type: 'seckill', list: [null, 3, 'x'] as never }, 0],
     ['shelf with products', { type: 'withRack', list: items(1) }, Size.shelfViewHeight],
     ['shelf without products', { type: 'withRack' }, Size.shelfViewNotListHeight],
     ['picture and text, even without bean', { type: 'leftChartRightWord' }, Size.leftPicRightTextHeight],

@@ -70,8 +70,10 @@ export type HomeRow = HomeFloor[] | string | ProductGridItem;
 
 export const REFRESH_MARKER = 'refresh';
 
+/** The records of a server list; anything else in it (null, numbers, texts) is left out. */
 export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  if (!Array.isArray(value)) return [];
+  return value.filter((v) => v != null && typeof v === 'object' && !Array.isArray(v)) as T[];
 }
 
 function isNonEmptyText(value: unknown): boolean {
