@@ -60,10 +60,10 @@ test('SMS-code sign-in, with a calling code picked from the end of the list', as
   // the list scrolls: its last code can be reached and chosen, then the first again
   await text(page, '+86').click();
   await text(page, '选择国家和地区').waitFor();
-  await text(page, '+61').scrollIntoViewIfNeeded();
-  await text(page, '+61').click();
-  await text(page, '+61').waitFor();
-  await text(page, '+61').click();
+  await text(page, '+27').scrollIntoViewIfNeeded();
+  await text(page, '+27').click();
+  await text(page, '+27').waitFor();
+  await text(page, '+27').click();
   await text(page, '+86').click();
   await text(page, '获取验证码').waitFor();
 
