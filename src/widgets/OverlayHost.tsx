@@ -87,30 +87,62 @@ export class OverlayHost extends Component<OverlayHostProps, OverlayHostState> {
   private subscriptions: { remove: () => void }[] = [];
 
   override componentDidMount(): void {
-    const on = (name: string, handler: (payload: { key: OverlayKey; element: ReactElement }) => void) =>
-      this.subscriptions.push(eventBus.addListener(name, (p) => handler(p as Entry)));
-    on(EVENTS.addAlert, (entry) => this.setState((s) => ({ elements: [...s.elements, entry] })));
-    on(EVENTS.addAD, (entry) => this.setState((s) => ({ elements: [...s.elements, entry] })));
-    on(EVENTS.addLoading, (entry) =>
-      this.setState((s) => ({
-        elements: [
-          ...s.elements.filter(
-            (e) => !(typeof e.key === 'string' && (e.key === LOADING_KEY || e.key.startsWith('alert'))),
-          ),
-          entry,
-        ],
-      })),
-    );
-    on(EVENTS.addToast, (entry) => this.setState((s) => ({ toastElements: [...s.toastElements, entry] })));
-    on(EVENTS.removeAlert, ({ key }) => this.setState((s) => ({ elements: withoutLast(s.elements, key) })));
-    on(EVENTS.removeAD, ({ key }) => this.setState((s) => ({ elements: withoutLast(s.elements, key) })));
-    on(EVENTS.removeLoading, () =>
-      this.setState((s) => ({ elements: withoutLast(s.elements, LOADING_KEY) })),
-    );
-    on(EVENTS.removeToast, ({ key }) =>
-      this.setState((s) => ({ toastElements: withoutLast(s.toastElements, key) })),
-    );
-    on(EVENTS.removeAll, () => this.setState({ elements: [] }));
+    const on = (name: string, handler: (entry: Entry) => void) =>
+      this.subscriptions.push(eventBus.addListener(name, (payload) => handler(payload as Entry)));
+    on(EVENTS.removeAll, () => this.removeAll());
+    on(EVENTS.addAlert, (entry) => this.addAlertToTopView(entry));
+    on(EVENTS.removeAlert, ({ key }) => this.removeAlertFromTopView(key));
+    on(EVENTS.addLoading, (entry) => this.addLoadingToTopView(entry));
+    on(EVENTS.removeLoading, () => this.removeLoadingFromTopView());
+    on(EVENTS.addToast, (entry) => this.addToastToTopView(entry));
+    on(EVENTS.removeToast, ({ key }) => this.removeLToastFromTopView(key));
+    on(EVENTS.addAD, (entry) => this.addADToTopView(entry));
+    on(EVENTS.removeAD, ({ key }) => this.removeADFromTopView(key));
+  }
+
+  // Each handler works on the lists as the previous event left them.
+  removeAll(): void {
+    this.setState({ elements: [] });
+  }
+
+  addAlertToTopView(entry: Entry): void {
+    this.setState((s) => ({ elements: [...s.elements, entry] }));
+  }
+
+  removeAlertFromTopView(key: OverlayKey): void {
+    this.setState((s) => ({ elements: withoutLast(s.elements, key) }));
+  }
+
+  /** A loading entry drops every alert and any earlier loading entry; AD entries stay. */
+  addLoadingToTopView(entry: Entry): void {
+    this.setState((s) => ({
+      elements: [
+        ...s.elements.filter(
+          (e) => !(typeof e.key === 'string' && (e.key === LOADING_KEY || e.key.startsWith('alert'))),
+        ),
+        entry,
+      ],
+    }));
+  }
+
+  removeLoadingFromTopView(): void {
+    this.setState((s) => ({ elements: withoutLast(s.elements, LOADING_KEY) }));
+  }
+
+  addToastToTopView(entry: Entry): void {
+    this.setState((s) => ({ toastElements: [...s.toastElements, entry] }));
+  }
+
+  removeLToastFromTopView(key: OverlayKey): void {
+    this.setState((s) => ({ toastElements: withoutLast(s.toastElements, key) }));
+  }
+
+  addADToTopView(entry: Entry): void {
+    this.setState((s) => ({ elements: [...s.elements, entry] }));
+  }
+
+  removeADFromTopView(key: OverlayKey): void {
+    this.setState((s) => ({ elements: withoutLast(s.elements, key) }));
   }
 
   override componentWillUnmount(): void {
