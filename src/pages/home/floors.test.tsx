@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { globals } from '../../common/globals';
@@ -169,6 +170,26 @@ describe('carousel turning', () => {
     act(() => vi.advanceTimersByTime(ms - 10));
     expect(currentDot()).toBe(0);
     act(() => vi.advanceTimersByTime(10));
+    expect(currentDot()).toBe(1);
+  });
+
+  it('an open video stops the turning until it is hidden; a video page without an address does nothing', () => {
+    vi.useFakeTimers();
+    const ref = createRef<HomeBanner>();
+    const video = [
+      { pic: 'http://x/a.svg', type: '1', videoUrl: 'http://x/v.webm' },
+      { pic: 'http://x/b.svg', type: '1' },
+    ];
+    render(<HomeBanner ref={ref} dataSource={{ type: 'carousel', interval: 1, carouselList: video }} />);
+    const [withVideo, withoutVideo] = screen.getAllByTestId('banner-play');
+    fireEvent.click(withoutVideo as HTMLElement);
+    expect(screen.queryByTestId('video-control')).toBeNull();
+    fireEvent.click(withVideo as HTMLElement);
+    expect(screen.getByTestId('video-control')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(currentDot()).toBe(0);
+    act(() => ref.current?.hideVideo());
+    act(() => vi.advanceTimersByTime(1000));
     expect(currentDot()).toBe(1);
   });
 
