@@ -15,7 +15,8 @@ const queries = () => (window.nativeHost?.calls ?? []).filter((c) => c.service =
 const answered = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 beforeEach(() => {
-  window.nativeHost = { calls: [] };
+  // keep the steering object itself: other fakes hang their operations on it
+  window.nativeHost?.calls.splice(0);
   steer({ isConnected: true, delayMs: 0 });
 });
 afterEach(cleanup);
