@@ -30,7 +30,7 @@ type Tab = {
   isGated: boolean;
 };
 
-export const TABS: readonly Tab[] = [
+const TABS: readonly Tab[] = [
   { name: 'Home', label: '首页', icon: Images.image_home, selectedIcon: Images.image_home_s, isGated: false },
   {
     name: 'Find',
