@@ -202,6 +202,19 @@ describe('calling codes', () => {
   });
 });
 
+describe('web pages', () => {
+  test.each([
+    ['登录即代表您已经同意《KESTROVA隐私政策》', API.LOGIN_PRIVATE_PROTOCAL, false],
+    ['收不到验证码?', API.EASY_LIAO, true],
+  ])('%s opens its page for a signed-out buyer', async (link, url, onRegisterTab) => {
+    const app = await renderLoginApp(RouteName.Login);
+    if (onRegisterTab) await press('注册');
+    await press(link);
+    await waitFor(() => expect(app.current()).toBe(RouteName.WebView));
+    expect(app.nav().getCurrentRoute()?.params).toMatchObject({ refAction: 'gotoWebView', url });
+  });
+});
+
 describe('WeChat', () => {
   test('without WeChat there is no WeChat row', async () => {
     steerWeChat({ isInstalled: false });

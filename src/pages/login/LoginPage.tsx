@@ -3,6 +3,7 @@ import {
   Image,
   ImageBackground,
   Keyboard,
+  KeyboardAvoidingView,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,7 +16,7 @@ import { Color } from '../../common/constants/Color';
 import { RouteName } from '../../common/constants/RouteName';
 import { Setting } from '../../common/constants/Setting';
 import { Images } from '../../common/Images';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { DEVICE_WIDTH, getRealDP, isAndroid } from '../../common/screen';
 import { isInstalled, registerApp, sendAuth } from '../../native/wechat';
 import {
   fetchUserLoginDataBegin,
@@ -178,7 +179,7 @@ export function LoginPage() {
           </Pressable>
         ))}
       </View>
-      <View style={styles.body}>
+      <KeyboardAvoidingView style={styles.body} behavior={isAndroid ? undefined : 'padding'}>
         <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
           <View style={styles.panels}>
             <View style={[styles.panel, isShowLogin ? styles.active : styles.hidden]}>
@@ -236,7 +237,7 @@ export function LoginPage() {
           </Pressable>
         </ScrollView>
         {isLoading ? <LoadingView /> : null}
-      </View>
+      </KeyboardAvoidingView>
     </ImageBackground>
   );
 }
