@@ -43,7 +43,19 @@ export default defineConfig({
     rolldownOptions: { resolve: { extensions } },
   },
   // Pictures stay files: inlined as base64 they made up a quarter of the first screen's JS.
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000, assetsInlineLimit: 0 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      // The stack navigator probes for InteractionManager, which the web build lacks, and copes without it.
+      onLog(level, log, handler) {
+        if (log.code === 'IMPORT_IS_UNDEFINED' && log.message.includes('InteractionManager')) return;
+        handler(level, log);
+      },
+    },
+  },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
 });
