@@ -3,7 +3,7 @@
 // but never wider than a 750-pixel phone-width picture. loading_more is assembled into an animated GIF.
 // Usage: node scripts/drawImages.mjs [name-filter]   (needs Chromium; the GIF also needs ImageMagick)
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,6 +37,18 @@ async function shoot(page, svg, size, out) {
   await page.setViewportSize(size);
   await page.setContent(html, { waitUntil: 'load' });
   await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, ...size } });
+  shrink(out);
+}
+
+// Large backgrounds are quantised (pngquant, when installed): they would otherwise weigh hundreds of KB.
+const SHRINK_ABOVE = 60 * 1024;
+function shrink(file) {
+  if (statSync(file).size <= SHRINK_ABOVE) return;
+  try {
+    execFileSync('pngquant', ['--quality', '80-95', '--speed', '1', '--force', '--output', file, file]);
+  } catch {
+    // no pngquant here: keep the full picture
+  }
 }
 
 // The loader turns its group #spin one step per frame, head first (its trail lies clockwise of it).
