@@ -1,25 +1,19 @@
 // Renders the whole app (real store, middleware, navigator and overlay host) on a sign-in route,
 // with the calling-code list loaded from the sample server as the start-up would.
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
-import { Provider } from 'react-redux';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 
-import { AppNavigator } from '../src/app/AppNavigator';
 import { API } from '../src/common/constants/API';
+import { RouteName } from '../src/common/constants/RouteName';
 import { StorageKeys } from '../src/common/constants/StorageKeys';
 import { globals } from '../src/common/globals';
 import { HttpClient } from '../src/net/HttpClient';
 import { fetchUserPhoneAreaListDataBegin } from '../src/store/actions/loginActions';
 import { configureStore } from '../src/store/configureStore';
-import { OverlayHost } from '../src/widgets/OverlayHost';
+import { renderApp } from './renderApp';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 // the whole app runs, Home tab included: replies can take a moment under a full test run
 configure({ asyncUtilTimeout: 4000 });
-
-type Nav = NavigationContainerRef<ParamListBase>;
 
 export async function renderLoginApp(
   route: string,
@@ -41,27 +35,12 @@ export async function renderLoginApp(
       ),
     );
   }
-  const ref = createRef<Nav>();
-  render(
-    <Provider store={store}>
-      <OverlayHost>
-        <AppNavigator navigationRef={ref} />
-      </OverlayHost>
-    </Provider>,
-  );
-  const nav = () => {
-    if (!ref.current) throw new Error('navigator not ready');
-    return ref.current;
-  };
-  await waitFor(() => expect(ref.current?.isReady()).toBe(true));
-  await act(async () => nav().navigate(route, params));
-  await waitFor(() => expect(nav().getCurrentRoute()?.name).toBe(route));
-  return {
-    store,
-    nav,
-    current: () => nav().getCurrentRoute()?.name,
-    routes: () => (nav().getRootState()?.routes ?? []).map((r) => r.name),
-  };
+  const app = renderApp(store);
+  await waitFor(() => expect(app.ref.current?.isReady()).toBe(true));
+  await act(async () => app.nav().navigate(route, params));
+  await waitFor(() => expect(app.current()).toBe(route));
+  const { nav, current, routes } = app;
+  return { store, nav, current, routes };
 }
 
 export function resetSignIn(): void {
@@ -104,4 +83,24 @@ export async function settle(ms = 150): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+/** The end of the login success sequence: its toast, and nothing left on the stack above Root. */
+export async function expectSignedInOnRoot(app: { routes: () => string[] }): Promise<void> {
+  expect(await screen.findByText('登录成功')).toBeTruthy();
+  await waitFor(() => expect(app.routes()).toEqual([RouteName.Root]));
+}
+
+/** What a registration of 13700137000 sends, its secrets masked as the server records them. */
+export function registerBody(userInvitationCode: string, extra: object = {}): object {
+  return {
+    userTelephone: '13700137000',
+    phoneAreaCode: '86',
+    verifiyCode: '***',
+    userPassword: '***',
+    userInvitationCode,
+    userFrom: 'android',
+    userIp: '123456',
+    ...extra,
+  };
 }

@@ -1,46 +1,19 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
 import { setSignedIn } from '../../test/buyerSession';
+import { renderApp } from '../../test/renderApp';
 import { sampleServer } from '../../test/sampleServer';
 import { RouteName } from '../common/constants/RouteName';
 import { globals } from '../common/globals';
 import { UserStorage } from '../net/UserStorage';
 import { fetchToLogin } from '../store/actions/memberActions';
-import { configureStore } from '../store/configureStore';
 import { logout } from '../store/logout';
-import { OverlayHost } from '../widgets/OverlayHost';
-import { AppNavigator } from './AppNavigator';
 import { stackScreens } from './screens';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 sampleServer();
-
-type Nav = NavigationContainerRef<ParamListBase>;
-let lastStore: ReturnType<typeof configureStore>['store'] | undefined;
-
-function renderApp() {
-  const { store } = configureStore();
-  lastStore = store;
-  const ref = createRef<Nav>();
-  render(
-    <Provider store={store}>
-      <OverlayHost>
-        <AppNavigator navigationRef={ref} />
-      </OverlayHost>
-    </Provider>,
-  );
-  const nav = () => {
-    if (!ref.current) throw new Error('navigator not ready');
-    return ref.current;
-  };
-  return { nav, current: () => nav().getCurrentRoute()?.name };
-}
 
 async function pressTab(label: string) {
   await act(async () => {
@@ -114,12 +87,7 @@ describe('page stack', () => {
       app.nav().dispatch(StackActions.push(RouteName.AboutUsPage));
       app.nav().dispatch(StackActions.push(RouteName.AboutUsPage));
     });
-    expect(
-      app
-        .nav()
-        .getRootState()
-        ?.routes.map((r) => r.name),
-    ).toEqual([RouteName.Root, RouteName.AboutUsPage, RouteName.AboutUsPage]);
+    expect(app.routes()).toEqual([RouteName.Root, RouteName.AboutUsPage, RouteName.AboutUsPage]);
     const pressBack = () => (window.nativeHost?.pressBack as (() => boolean) | undefined)?.();
     await act(async () => expect(pressBack()).toBe(true));
     await act(async () => expect(pressBack()).toBe(true));
@@ -165,8 +133,7 @@ describe('logout', () => {
     'clears the buyer everywhere and resets to a fresh Root (waiting for deletion: %s)',
     async (shouldWaitForDeletion) => {
       const app = renderApp();
-      const store = lastStore;
-      if (!store) throw new Error('no store');
+      const { store } = app;
       const record = { userId: 'u-9', nickName: '李' };
       store.dispatch(fetchToLogin(record));
       await UserStorage.saveUserInfo(record);

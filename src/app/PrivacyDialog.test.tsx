@@ -1,27 +1,17 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, expect, test, vi } from 'vitest';
 
+import { overlayHostPerTest, pressBack } from '../../test/overlayHost';
 import { API } from '../common/constants/API';
-import { OverlayHost } from '../widgets/OverlayHost';
 import { PrivacyDialog } from './PrivacyDialog';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-function pressBack(): boolean | undefined {
-  let isTaken: boolean | undefined;
-  act(() => {
-    isTaken = (window.nativeHost as { pressBack?: () => boolean }).pressBack?.();
-  });
-  return isTaken;
-}
+overlayHostPerTest({ shouldFakeTimers: false });
 
 let operator: ReturnType<typeof vi.fn<(answer: number) => void>>;
 beforeEach(() => {
   operator = vi.fn<(answer: number) => void>();
-  render(<OverlayHost />);
   act(() => PrivacyDialog.show(operator));
 });
-afterEach(cleanup);
 
 test.each([
   ['同意并继续', 1],

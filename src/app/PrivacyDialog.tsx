@@ -9,7 +9,7 @@ import { addBackPressHandler } from '../native/backHandler';
 import type { BackPressSubscription } from '../native/types';
 import { OverlayHost, type OverlayKey } from '../widgets/OverlayHost';
 import { PlainNavigationBar } from '../widgets/PlainNavigationBar';
-import { PolicyWebView } from './PolicyWebView';
+import { WebPageView } from '../widgets/WebPageView';
 
 export type PrivacyAnswer = 1 | 2;
 
@@ -85,7 +85,7 @@ class PrivacyView extends Component<PrivacyViewProps, PrivacyViewState> {
           barViewStyle={{ backgroundColor: Color.MAIN_BG_COLOR }}
           backIconClicked={() => this.setState({ isShowWeb: false })}
         />
-        <PolicyWebView url={API.LOGIN_PRIVATE_PROTOCAL} />
+        <WebPageView url={API.LOGIN_PRIVATE_PROTOCAL} title="隐私政策" />
       </View>
     );
   }

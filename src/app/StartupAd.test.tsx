@@ -1,18 +1,15 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
 
+import { overlayHostPerTest, pressBack } from '../../test/overlayHost';
 import { OverlayHost } from '../widgets/OverlayHost';
 import { AD_DURATION_MS, StartupAd } from './StartupAd';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const AD = {
   pic: 'https://cdn.example.com/ad.jpg',
   refAction: 'goToHot',
   downLoadUrl: 'file:///app-documents/1.jpg',
 };
-
-type Host = { pressBack?: () => boolean };
 
 function showAd() {
   const callBack = vi.fn(() => StartupAd.close());
@@ -21,14 +18,7 @@ function showAd() {
   return { callBack, jumpCallBack };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  render(<OverlayHost />);
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+overlayHostPerTest();
 
 describe('ad view', () => {
   test('ends by itself after 3000 ms through the skip handler', () => {
@@ -59,7 +49,7 @@ describe('ad view', () => {
 
   test('the hardware back button is taken while the ad is up', () => {
     showAd();
-    expect((window.nativeHost as Host).pressBack?.()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(screen.getByText('跳过')).toBeTruthy();
   });
 

@@ -1,35 +1,21 @@
-import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, cleanup, render } from '@testing-library/react';
-import { createRef } from 'react';
-import { Provider } from 'react-redux';
+import { CommonActions } from '@react-navigation/native';
+import { act, cleanup } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 
 import { setSignedIn } from '../../test/buyerSession';
+import { type AppNav, renderApp } from '../../test/renderApp';
 import { sampleServer } from '../../test/sampleServer';
-import { AppNavigator } from '../app/AppNavigator';
-import { configureStore } from '../store/configureStore';
-import { OverlayHost } from '../widgets/OverlayHost';
 import { jumpToPage } from './jumpToPage';
 import type { JumpItem } from './types';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 sampleServer();
 
-const ref = createRef<NavigationContainerRef<ParamListBase>>();
-function nav() {
-  if (!ref.current) throw new Error('navigator not ready');
-  return ref.current;
-}
+let nav: () => AppNav = () => {
+  throw new Error('navigator not ready');
+};
 
 beforeAll(async () => {
-  const { store } = configureStore();
-  render(
-    <Provider store={store}>
-      <OverlayHost>
-        <AppNavigator navigationRef={ref} />
-      </OverlayHost>
-    </Provider>,
-  );
+  nav = renderApp().nav;
   await act(async () => {});
 });
 afterAll(() => {

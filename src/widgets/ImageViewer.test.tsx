@@ -1,22 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
+import { overlayHostPerTest, pressBack } from '../../test/overlayHost';
 import { DEVICE_WIDTH } from '../common/screen';
 import { ImageViewer } from './ImageViewer';
-import { OverlayHost } from './OverlayHost';
 
 const pictures = ['http://127.0.0.1/pic/a.svg', 'http://127.0.0.1/pic/b.svg', 'http://127.0.0.1/pic/c.svg'];
-const pressBack = () => (window.nativeHost?.pressBack as (() => boolean) | undefined)?.() ?? false;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  render(<OverlayHost />);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+overlayHostPerTest();
 
 describe('ImageViewer', () => {
   it('opens on the page asked for, one page per picture', () => {
@@ -38,11 +28,7 @@ describe('ImageViewer', () => {
 
   it('takes the back key while shown and lets it go once closed', () => {
     act(() => ImageViewer.show({ images: pictures, index: 1 }));
-    let consumed = false;
-    act(() => {
-      consumed = pressBack();
-    });
-    expect(consumed).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(screen.queryByTestId('image-viewer-pager')).toBeNull();
     expect(pressBack()).toBe(false);
   });

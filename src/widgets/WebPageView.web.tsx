@@ -28,7 +28,7 @@ function readFrame(frame: HTMLIFrameElement | null): FrameDocument {
 
 /** A web page in a frame, with its own page history and page messages. */
 export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(function WebPageView(
-  { url, onCanGoBackChange, onLoadEnd, onMessage },
+  { url, title = 'web', onCanGoBackChange, onLoadEnd, onMessage },
   ref,
 ) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -79,7 +79,7 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
       {createElement('iframe', {
         ref: frameRef,
         src: url,
-        title: 'web',
+        title,
         style: { border: 0, width: '100%', height: '100%' },
         onLoad,
       })}

@@ -1,6 +1,8 @@
 // The web view widget's contract, the same for the browser frame and the native stand-in.
 export type WebPageViewProps = {
   url: string;
+  /** The frame's accessible name. */
+  title?: string;
   /** Each change of the page history: whether it can go back. */
   onCanGoBackChange?: (canGoBack: boolean) => void;
   /** Each finished page load, with the loaded page's title ("" when it cannot be read). */

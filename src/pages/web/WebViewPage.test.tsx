@@ -1,37 +1,17 @@
-import { type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 
 import { setSignedIn } from '../../../test/buyerSession';
+import { renderApp } from '../../../test/renderApp';
 import { sampleServer } from '../../../test/sampleServer';
-import { AppNavigator } from '../../app/AppNavigator';
 import { API } from '../../common/constants/API';
 import { jumpToPage } from '../../common/jumpToPage';
-import { configureStore } from '../../store/configureStore';
-import { OverlayHost } from '../../widgets/OverlayHost';
 import { isChatRequest, isWebAddress, webPageTitle } from './webPageRules';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 sampleServer();
 
-type Nav = NavigationContainerRef<ParamListBase>;
-
 async function openWebPage(url: unknown, isLogin = true) {
-  const ref = createRef<Nav>();
-  const { store } = configureStore();
-  render(
-    <Provider store={store}>
-      <OverlayHost>
-        <AppNavigator navigationRef={ref} />
-      </OverlayHost>
-    </Provider>,
-  );
-  const nav = () => {
-    if (!ref.current) throw new Error('navigator not ready');
-    return ref.current;
-  };
+  const { nav, current } = renderApp();
   await act(async () => {});
   setSignedIn(isLogin);
   // pages that sign-in screens open are let through for guests
@@ -42,7 +22,7 @@ async function openWebPage(url: unknown, isLogin = true) {
     if (!last) throw new Error('no frame');
     return last;
   };
-  return { nav, frame, current: () => nav().getCurrentRoute()?.name };
+  return { nav, frame, current };
 }
 
 // jsdom loads no pages: each "load" below plays the frame finishing one page with the given title.
