@@ -1,7 +1,16 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
-import { bodies, press, renderLoginApp, resetSignIn, settle, type } from '../../../test/loginApp';
+import {
+  bodies,
+  expectSignedInOnRoot,
+  press,
+  registerBody,
+  renderLoginApp,
+  resetSignIn,
+  settle,
+  type,
+} from '../../../test/loginApp';
 import { sampleServer } from '../../../test/sampleServer';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
@@ -88,21 +97,9 @@ describe('WeChat registration', () => {
     await type('请输入6~20位字母数字密码', 'abc123');
     await type('请输入邀请码（必填）', 'VIP888');
     await press('注册');
-    expect(await screen.findByText('登录成功')).toBeTruthy();
-    await waitFor(() => expect(app.routes()).toEqual([RouteName.Root]));
+    await expectSignedInOnRoot(app);
     expect(bodies(server.current, 'user/register')).toEqual([
-      {
-        userTelephone: '13700137000',
-        phoneAreaCode: '86',
-        verifiyCode: '***',
-        userPassword: '***',
-        userInvitationCode: 'VIP888',
-        userFrom: 'android',
-        userIp: '123456',
-        registerType: '2',
-        unionid: 'union-wx-abc',
-        userIcon: wxData.userIcon,
-      },
+      registerBody('VIP888', { registerType: '2', unionid: 'union-wx-abc', userIcon: wxData.userIcon }),
     ]);
     expect(globals.userInfo.userTelephone).toBe('13700137000');
   });
@@ -145,8 +142,7 @@ describe('binding to an account', () => {
     ]);
     await type('请输入验证码', '123456');
     await press('绑定');
-    expect(await screen.findByText('登录成功')).toBeTruthy();
-    await waitFor(() => expect(app.routes()).toEqual([RouteName.Root]));
+    await expectSignedInOnRoot(app);
     expect(bodies(server.current, 'user/login/BindWeixin')).toEqual([
       {
         userTelephone: '13900139000',

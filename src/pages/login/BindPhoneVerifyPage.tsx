@@ -1,18 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { API } from '../../common/constants/API';
-import {
-  fetchUserRegisterSendVerifyDataBegin,
-  fetchWxLoginDataBegin,
-} from '../../store/actions/loginActions';
-import { Toast } from '../../widgets/Toast';
+import { fetchWxLoginDataBegin } from '../../store/actions/loginActions';
+import { ChatLinkSubmitButton } from './ChatLinkSubmitButton';
 import { checkCodeOnly } from './formChecks';
 import { FormPage } from './FormPage';
-import { openServiceChat, requestSmsCode, sendLogin, USER_IP, userFrom } from './loginFlow';
+import { sendLogin, USER_IP, userFrom } from './loginFlow';
 import { PhoneInput } from './PhoneInput';
-import { SubmitButton } from './SubmitButton';
-import { textParam, useLoginScreen } from './useLoginScreen';
-import { VerifyCodeInput, type VerifyCodeInputHandle } from './VerifyCodeInput';
+import { textParam, useLoginScreen, useSmsCode } from './useLoginScreen';
+import { VerifyCodeInput } from './VerifyCodeInput';
 import { wxProfileOf } from './wxProfile';
 
 export function BindPhoneVerifyPage() {
@@ -21,33 +17,35 @@ export function BindPhoneVerifyPage() {
   const [phone] = useState(() => textParam(params, 'phoneNum') ?? '');
   const [areaCode] = useState(() => textParam(params, 'phoneAreaCode') ?? '');
   const [code, setCode] = useState('');
-  const codeRow = useRef<VerifyCodeInputHandle>(null);
+  const { codeRow, sendCode } = useSmsCode(ctx);
 
   const _sendCode = () =>
-    requestSmsCode(ctx, {
-      carrier: fetchUserRegisterSendVerifyDataBegin,
+    sendCode({
       url: API.USER_QUICK_LOGIN_SEND_VERIFY,
-      params: { telephone: phone, userFrom: userFrom(), userIp: USER_IP, phoneAreaCode: areaCode },
       phone,
       areaCode,
-      onSent: () => codeRow.current?._startDownLoad(),
+      // this endpoint takes the calling code last
+      params: { telephone: phone, userFrom: userFrom(), userIp: USER_IP, phoneAreaCode: areaCode },
     });
 
-  const _bind = () => {
-    const toast = checkCodeOnly({ code });
-    if (toast) return Toast.show(toast);
-    sendLogin(ctx, fetchWxLoginDataBegin, API.WX_BIND_PHONE_AND_LOGIN, {
-      userTelephone: phone,
-      verifiyCode: code,
-      unionid: wxData.unionid,
-      userGender: wxData.userGender,
-      country: wxData.country,
-      city: wxData.city,
-      nickName: wxData.nickName,
-      userIcon: wxData.userIcon,
-      phoneAreaCode: areaCode,
+  // the locked phone was checked on the screen before
+  const _bind = () =>
+    sendLogin(ctx, {
+      failedCheck: checkCodeOnly({ code }),
+      carrier: fetchWxLoginDataBegin,
+      url: API.WX_BIND_PHONE_AND_LOGIN,
+      params: {
+        userTelephone: phone,
+        verifiyCode: code,
+        unionid: wxData.unionid,
+        userGender: wxData.userGender,
+        country: wxData.country,
+        city: wxData.city,
+        nickName: wxData.nickName,
+        userIcon: wxData.userIcon,
+        phoneAreaCode: areaCode,
+      },
     });
-  };
 
   return (
     <FormPage title="绑定手机号" isLoading={isLoading}>
@@ -64,12 +62,11 @@ export function BindPhoneVerifyPage() {
         sendVerifyClick={_sendCode}
         onChangeText={setCode}
       />
-      <SubmitButton
+      <ChatLinkSubmitButton
+        navigation={navigation}
         isDefaultInputColor={false}
         btnStr="绑定"
         btnClick={_bind}
-        textStr="收不到验证码?"
-        textClick={() => openServiceChat(navigation)}
       />
     </FormPage>
   );

@@ -122,12 +122,15 @@ describe('certification form', () => {
     expect(await screen.findByText('朋友圈截图')).toBeTruthy();
   });
 
-  test('a failed upload keeps the placeholder; a cancelled pick sends nothing', async () => {
-    server.current.setFault(UPLOAD, { status: 200, body: { code: 1, msg: '图片上传失败' } });
+  test.each([
+    ['a refused upload', { code: 1, msg: '图片上传失败' }, '图片上传失败'],
+    ['a reply without an address', { code: 0, msg: '上传成功', content: '' }, '未知信息'],
+  ])('%s keeps the placeholder; a cancelled pick sends nothing', async (_name, body, toast) => {
+    server.current.setFault(UPLOAD, { status: 200, body });
     await openForm();
     await pressLabel('身份证正面照片');
     await press('相册');
-    expect(await screen.findByText('图片上传失败')).toBeTruthy();
+    expect(await screen.findByText(toast)).toBeTruthy();
     const src = screen.getByLabelText('身份证正面照片').querySelector('img')?.getAttribute('src') ?? '';
     expect(src).not.toMatch(/files\/image\//);
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { API } from '../../common/constants/API';
@@ -9,11 +9,7 @@ import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { openCamera, openPicker, pictureUploadForm } from '../../native/imagePicker';
 import type { ImagePickOptions, PickedImage } from '../../native/types';
-import {
-  fetchUploadPicBegin,
-  fetchUserLoginDataBegin,
-  fetchUserRegisterSendVerifyDataBegin,
-} from '../../store/actions/loginActions';
+import { fetchUploadPicBegin, fetchUserLoginDataBegin } from '../../store/actions/loginActions';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
@@ -23,11 +19,11 @@ import { CommitSuccessDialog } from './CommitSuccessDialog';
 import { checkCertification } from './formChecks';
 import { HIGHLIGHT } from './formStyle';
 import { showKindWheel } from './KindWheel';
-import { failureEnding, openServiceChat, requestSmsCode } from './loginFlow';
+import { failureEnding, openServiceChat } from './loginFlow';
 import { PhoneInput } from './PhoneInput';
 import { SubmitButton } from './SubmitButton';
-import { pickAreaCode, useAreaCode, useLoginScreen } from './useLoginScreen';
-import { VerifyCodeInput, type VerifyCodeInputHandle } from './VerifyCodeInput';
+import { useAreaCode, useLoginScreen, useSmsCode } from './useLoginScreen';
+import { VerifyCodeInput } from './VerifyCodeInput';
 
 type PhotoSlot = '0' | '1';
 
@@ -38,23 +34,21 @@ const SLOT_HEIGHT = getRealDP(380);
 export function CommitRegisterInfoPage() {
   const { ctx, navigation, isLoading } = useLoginScreen();
   const [phone, setPhone] = useState('');
-  const [areaCode, setAreaCode] = useAreaCode();
+  const [areaCode, pickAreaCode] = useAreaCode(navigation);
   const [code, setCode] = useState('');
   const [identityImg, setIdentityImg] = useState('');
   const [qualification, setQualification] = useState('');
   const [kind, setKind] = useState<CertKind>(FIRST_KIND);
   const [isSuccessShown, setSuccessShown] = useState(false);
-  const codeRow = useRef<VerifyCodeInputHandle>(null);
+  const { codeRow, sendCode } = useSmsCode(ctx);
 
   const _sendCode = () => {
     const props = getInitProps();
-    requestSmsCode(ctx, {
-      carrier: fetchUserRegisterSendVerifyDataBegin,
+    sendCode({
       url: API.UPLOAD_PIC_SEND_VERIFY,
-      params: { telephone: phone, phoneAreaCode: areaCode, userFrom: props.os, userIp: props.udid },
       phone,
       areaCode,
-      onSent: () => codeRow.current?._startDownLoad(),
+      params: { telephone: phone, phoneAreaCode: areaCode, userFrom: props.os, userIp: props.udid },
     });
   };
 
@@ -70,7 +64,8 @@ export function CommitRegisterInfoPage() {
           if (address && slot === '0') setIdentityImg(address);
           if (address && slot === '1') setQualification(address);
           ctx.gate.end();
-          if (!address) Toast.show(body.msg);
+          // a reply without an address changed nothing: its "success" text would mislead
+          if (!address) Toast.show();
         },
         failure: (err) => failureEnding(ctx, err),
       }),
@@ -129,7 +124,7 @@ export function CommitRegisterInfoPage() {
           <PhoneInput
             isDefaultInputColor={false}
             phoneAreaCode={areaCode}
-            phoneAreaCodeClick={() => pickAreaCode(navigation, setAreaCode)}
+            phoneAreaCodeClick={pickAreaCode}
             onChangeText={setPhone}
           />
           <VerifyCodeInput

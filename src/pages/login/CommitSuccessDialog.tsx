@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
@@ -10,7 +10,8 @@ type CommitSuccessDialogProps = { onConfirm: () => void };
 
 /** "提交成功": covers the whole screen; the back button does nothing while it shows. */
 export function CommitSuccessDialog({ onConfirm }: CommitSuccessDialogProps) {
-  useEffect(() => {
+  // taken as the dialog is drawn: a press right after it shows must not reach the page stack
+  useLayoutEffect(() => {
     const back = addBackPressHandler(() => true);
     return () => back.remove();
   }, []);

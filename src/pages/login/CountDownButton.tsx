@@ -1,8 +1,7 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
-import { getRealDP } from '../../common/screen';
 import { COUNTDOWN_SECONDS, countDownDeadline, countDownTick, IDLE_TITLE } from './countdown';
+import { RowButton } from './FormRow';
 import { paletteOf } from './formStyle';
 
 export type CountDownButtonHandle = { _startCountDown: () => void };
@@ -15,7 +14,6 @@ export type CountDownButtonProps = {
 
 /** "获取验证码": idle it asks its owner for a code; counting it ignores presses. */
 export function CountDownButton({ onClick, isDefaultInputColor, ref }: CountDownButtonProps) {
-  const palette = paletteOf(isDefaultInputColor);
   const [title, setTitle] = useState(IDLE_TITLE);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -38,27 +36,13 @@ export function CountDownButton({ onClick, isDefaultInputColor, ref }: CountDown
 
   useEffect(() => stop, []);
 
-  const onPress = () => {
-    if (timer.current == null) onClick?.();
-  };
-
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      <ImageBackground source={palette.button} style={styles.button} resizeMode="stretch">
-        <Text style={[styles.text, { color: palette.buttonText }]}>{title}</Text>
-      </ImageBackground>
-    </Pressable>
+    <RowButton
+      palette={paletteOf(isDefaultInputColor)}
+      title={title}
+      onPress={() => {
+        if (timer.current == null) onClick?.();
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: getRealDP(180),
-    height: getRealDP(60),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: getRealDP(30),
-    overflow: 'hidden',
-  },
-  text: { fontSize: getRealDP(24) },
-});

@@ -1,7 +1,15 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
-import { bodies, press, renderLoginApp, resetSignIn, settle, type } from '../../../test/loginApp';
+import {
+  bodies,
+  expectSignedInOnRoot,
+  press,
+  renderLoginApp,
+  resetSignIn,
+  settle,
+  type,
+} from '../../../test/loginApp';
 import { sampleServer } from '../../../test/sampleServer';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
@@ -55,8 +63,7 @@ describe('password recovery', () => {
     await type('请输入验证码', '123456', 1);
     await type(NEW_PASSWORD, 'new888');
     await press('确 认', 1);
-    expect(await screen.findByText('登录成功')).toBeTruthy();
-    await waitFor(() => expect(app.routes()).toEqual([RouteName.Root]));
+    await expectSignedInOnRoot(app);
     expect(bodies(server.current, 'user/login/checkTelephone')).toEqual([
       { telephone: '13800138000', phoneAreaCode: '86' },
     ]);

@@ -1,26 +1,73 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { getRealDP } from '../../common/screen';
 import { type FormPalette, TIP_COLOR } from './formStyle';
+import { type RowKind, rowTip } from './rowTips';
+
+/** What differs between the text fields of the rows. */
+export type RowFieldProps = Pick<
+  TextInputProps,
+  | 'placeholder'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'editable'
+  | 'secureTextEntry'
+  | 'textContentType'
+  | 'autoComplete'
+>;
 
 export type FormRowProps = {
   palette: FormPalette;
+  kind: RowKind;
+  /** The calling code the phone check uses. */
+  areaCode?: string;
+  /** The row's own copy starts from this; later values are not shown. */
+  initialText?: string;
+  onChangeText: (text: string) => void;
+  field: RowFieldProps;
   lead: ReactNode;
-  field: ReactNode;
   trailing?: ReactNode;
-  tip: string;
   tipTrailing?: ReactNode;
   outStyle?: ViewStyle;
 };
 
-/** One form line: lead picture or label, the field, a trailing control; a divider; the tip line. */
-export function FormRow({ palette, lead, field, trailing, tip, tipTrailing, outStyle }: FormRowProps) {
+/**
+ * One form line: lead picture or label, the field, a trailing control; a divider; the tip line.
+ * The row keeps its own copy of the text, hands every change on and re-checks it on losing focus.
+ */
+export function FormRow(props: FormRowProps) {
+  const { palette, kind, areaCode, onChangeText, field, lead, trailing, tipTrailing, outStyle } = props;
+  const [text, setText] = useState(props.initialText ?? '');
+  const [tip, setTip] = useState('');
   return (
     <View style={[styles.row, outStyle]}>
       <View style={styles.line}>
         <View style={styles.lead}>{lead}</View>
-        <View style={styles.field}>{field}</View>
+        <View style={styles.field}>
+          <TextInput
+            {...field}
+            style={[styles.input, { color: palette.text }]}
+            value={text}
+            placeholderTextColor={palette.placeholder}
+            autoCapitalize="none"
+            autoCorrect={false}
+            onChangeText={(value) => {
+              setText(value);
+              onChangeText(value);
+            }}
+            onBlur={() => setTip(rowTip(kind, text, areaCode))}
+          />
+        </View>
         {trailing}
       </View>
       <View style={[styles.divider, { backgroundColor: palette.divider }]} />
@@ -32,9 +79,23 @@ export function FormRow({ palette, lead, field, trailing, tip, tipTrailing, outS
   );
 }
 
+export type RowButtonProps = { palette: FormPalette; title: string; onPress: () => void };
+
+/** The small picture button at the end of a row ("获取验证码", "获取邀请码"). */
+export function RowButton({ palette, title, onPress }: RowButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <ImageBackground source={palette.button} style={styles.button} resizeMode="stretch">
+        <Text style={[styles.buttonText, { color: palette.buttonText }]}>{title}</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
 export const rowStyles = StyleSheet.create({
   icon: { width: getRealDP(36), height: getRealDP(36), resizeMode: 'contain' },
-  input: { flex: 1, fontSize: getRealDP(30), paddingVertical: 0, height: getRealDP(88) },
+  /** A pressable picture at the end of a row. */
+  trailingIcon: { paddingLeft: getRealDP(16), height: getRealDP(88), justifyContent: 'center' },
 });
 
 const styles = StyleSheet.create({
@@ -42,6 +103,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', height: getRealDP(88) },
   lead: { minWidth: getRealDP(56), justifyContent: 'center' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, fontSize: getRealDP(30), paddingVertical: 0, height: getRealDP(88) },
   divider: { height: StyleSheet.hairlineWidth },
   tipLine: {
     flexDirection: 'row',
@@ -50,4 +112,13 @@ const styles = StyleSheet.create({
     minHeight: getRealDP(44),
   },
   tip: { color: TIP_COLOR, fontSize: getRealDP(24) },
+  button: {
+    width: getRealDP(180),
+    height: getRealDP(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: getRealDP(30),
+    overflow: 'hidden',
+  },
+  buttonText: { fontSize: getRealDP(24) },
 });

@@ -1,7 +1,17 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
-import { bodies, press, pressLabel, renderLoginApp, resetSignIn, settle, type } from '../../../test/loginApp';
+import {
+  bodies,
+  expectSignedInOnRoot,
+  press,
+  pressLabel,
+  registerBody,
+  renderLoginApp,
+  resetSignIn,
+  settle,
+  type,
+} from '../../../test/loginApp';
 import { sampleServer } from '../../../test/sampleServer';
 import { API } from '../../common/constants/API';
 import { RouteName } from '../../common/constants/RouteName';
@@ -40,8 +50,7 @@ describe('password sign-in', () => {
   test('signs the buyer in everywhere; the next request already carries the userId', async () => {
     const app = await renderLoginApp(RouteName.Login);
     await signIn('13800138000', 'abc123');
-    expect(await screen.findByText('登录成功')).toBeTruthy();
-    await waitFor(() => expect(app.routes()).toEqual([RouteName.Root]));
+    await expectSignedInOnRoot(app);
     expect(bodies(server.current, 'user/login')).toEqual([
       { loginType: '1', userTelephone: '13800138000', phoneAreaCode: '86', userPassword: '***' },
     ]);
@@ -142,19 +151,8 @@ describe('registration', () => {
     await type(PASSWORD, 'abc123', REGISTER);
     await type(INVITE, 'KS2024');
     await press('注册', 1);
-    expect(await screen.findByText('登录成功')).toBeTruthy();
-    await waitFor(() => expect(app.routes()).toEqual([RouteName.Root]));
-    expect(bodies(server.current, 'user/register')).toEqual([
-      {
-        userTelephone: '13700137000',
-        phoneAreaCode: '86',
-        verifiyCode: '***',
-        userPassword: '***',
-        userInvitationCode: 'KS2024',
-        userFrom: 'android',
-        userIp: '123456',
-      },
-    ]);
+    await expectSignedInOnRoot(app);
+    expect(bodies(server.current, 'user/register')).toEqual([registerBody('KS2024')]);
     expect(globals.userInfo.userTelephone).toBe('13700137000');
   });
 
@@ -239,8 +237,7 @@ describe('WeChat', () => {
     steerWeChat({ isInstalled: true, answer: 'consent', code: 'wx-10001' });
     const app = await renderLoginApp(RouteName.Login);
     await pressLabel('微信快捷登录');
-    expect(await screen.findByText('登录成功')).toBeTruthy();
-    await waitFor(() => expect(app.routes()).toEqual([RouteName.Root]));
+    await expectSignedInOnRoot(app);
     expect(bodies(server.current, 'user/login/weixin/Login')).toEqual([{ code: 'wx-10001' }]);
     expect(globals.userInfo.userId).toBe('10001');
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -18,33 +18,20 @@ import { Setting } from '../../common/constants/Setting';
 import { Images } from '../../common/Images';
 import { DEVICE_WIDTH, getRealDP, isAndroid } from '../../common/screen';
 import { isInstalled, registerApp, sendAuth } from '../../native/wechat';
-import {
-  fetchUserLoginDataBegin,
-  fetchUserRegisterDataBegin,
-  fetchUserRegisterSendVerifyDataBegin,
-  fetchWxLoginDataBegin,
-} from '../../store/actions/loginActions';
+import { fetchUserLoginDataBegin, fetchWxLoginDataBegin } from '../../store/actions/loginActions';
 import { LoadingView } from '../../widgets/LoadingView';
 import { LogoNavBar } from '../../widgets/LogoNavBar';
-import { Toast } from '../../widgets/Toast';
-import { checkPasswordLogin, checkRegister } from './formChecks';
+import { ChatLinkSubmitButton } from './ChatLinkSubmitButton';
+import { checkPasswordLogin } from './formChecks';
 import { HIGHLIGHT } from './formStyle';
 import { InviteCodeInput } from './InviteCodeInput';
-import {
-  failureEnding,
-  loginSuccess,
-  openPrivacyPolicy,
-  openServiceChat,
-  requestSmsCode,
-  sendLogin,
-  USER_IP,
-  userFrom,
-} from './loginFlow';
+import { failureEnding, loginSuccess, sendLogin, sendRegister } from './loginFlow';
 import { PasswordInput } from './PasswordInput';
 import { PhoneInput } from './PhoneInput';
+import { PrivacyLine } from './PrivacyLine';
 import { SubmitButton } from './SubmitButton';
-import { pickAreaCode, useAreaCode, useLoginScreen } from './useLoginScreen';
-import { VerifyCodeInput, type VerifyCodeInputHandle } from './VerifyCodeInput';
+import { useAreaCode, useLoginScreen, useSmsCode } from './useLoginScreen';
+import { VerifyCodeInput } from './VerifyCodeInput';
 
 /** A WX_LOGIN reply signs in only when it carries a phone; otherwise the phone is bound first. */
 export function hasBoundPhone(content: unknown): boolean {
@@ -59,13 +46,13 @@ export function LoginPage() {
   const [wechatInstalled, setWechatInstalled] = useState(false);
   const [loginPhone, setLoginPhone] = useState('');
   const [loginPassword, setLoginPassword] = useState('');
-  const [loginArea, setLoginArea] = useAreaCode();
+  const [loginArea, pickLoginArea] = useAreaCode(navigation);
   const [registerPhone, setRegisterPhone] = useState('');
   const [registerCode, setRegisterCode] = useState('');
   const [registerPassword, setRegisterPassword] = useState('');
   const [inviteCode, setInviteCode] = useState('');
-  const [registerArea, setRegisterArea] = useAreaCode();
-  const codeRow = useRef<VerifyCodeInputHandle>(null);
+  const [registerArea, pickRegisterArea] = useAreaCode(navigation);
+  const { codeRow, sendCode } = useSmsCode(ctx);
 
   useEffect(() => {
     let isLive = true;
@@ -83,51 +70,27 @@ export function LoginPage() {
     setShowLogin(isLogin);
   };
 
-  const _login = () => {
-    const toast = checkPasswordLogin({ phone: loginPhone, areaCode: loginArea, password: loginPassword });
-    if (toast) return Toast.show(toast);
-    sendLogin(ctx, fetchUserLoginDataBegin, API.USER_LOGIN, {
-      loginType: '1',
-      userTelephone: loginPhone,
-      phoneAreaCode: loginArea,
-      userPassword: loginPassword,
-    });
-  };
-
-  const _sendRegisterCode = () =>
-    requestSmsCode(ctx, {
-      carrier: fetchUserRegisterSendVerifyDataBegin,
-      url: API.USER_REGISTER_SEND_VERIFY,
+  const _login = () =>
+    sendLogin(ctx, {
+      failedCheck: checkPasswordLogin({ phone: loginPhone, areaCode: loginArea, password: loginPassword }),
+      carrier: fetchUserLoginDataBegin,
+      url: API.USER_LOGIN,
       params: {
-        telephone: registerPhone,
-        phoneAreaCode: registerArea,
-        userFrom: userFrom(),
-        userIp: USER_IP,
+        loginType: '1',
+        userTelephone: loginPhone,
+        phoneAreaCode: loginArea,
+        userPassword: loginPassword,
       },
-      phone: registerPhone,
-      areaCode: registerArea,
-      onSent: () => codeRow.current?._startDownLoad(),
     });
 
-  const _register = () => {
-    const toast = checkRegister({
+  const _register = () =>
+    sendRegister(ctx, {
       phone: registerPhone,
       areaCode: registerArea,
       password: registerPassword,
       code: registerCode,
       inviteCode,
     });
-    if (toast) return Toast.show(toast);
-    sendLogin(ctx, fetchUserRegisterDataBegin, API.USER_REGISTER, {
-      userTelephone: registerPhone,
-      phoneAreaCode: registerArea,
-      verifiyCode: registerCode,
-      userPassword: registerPassword,
-      userInvitationCode: inviteCode,
-      userFrom: userFrom(),
-      userIp: USER_IP,
-    });
-  };
 
   const _wechatLogin = async () => {
     if (!(await isInstalled())) return;
@@ -185,7 +148,7 @@ export function LoginPage() {
             <View style={[styles.panel, isShowLogin ? styles.active : styles.hidden]}>
               <PhoneInput
                 phoneAreaCode={loginArea}
-                phoneAreaCodeClick={() => pickAreaCode(navigation, setLoginArea)}
+                phoneAreaCodeClick={pickLoginArea}
                 onChangeText={setLoginPhone}
               />
               <PasswordInput navigation={navigation} onChangeText={setLoginPassword} />
@@ -199,12 +162,18 @@ export function LoginPage() {
             <View style={[styles.panel, isShowLogin ? styles.hidden : styles.active]}>
               <PhoneInput
                 phoneAreaCode={registerArea}
-                phoneAreaCodeClick={() => pickAreaCode(navigation, setRegisterArea)}
+                phoneAreaCodeClick={pickRegisterArea}
                 onChangeText={setRegisterPhone}
               />
               <VerifyCodeInput
                 ref={codeRow}
-                sendVerifyClick={_sendRegisterCode}
+                sendVerifyClick={() =>
+                  sendCode({
+                    url: API.USER_REGISTER_SEND_VERIFY,
+                    phone: registerPhone,
+                    areaCode: registerArea,
+                  })
+                }
                 onChangeText={setRegisterCode}
               />
               <PasswordInput showForgetPwd={false} onChangeText={setRegisterPassword} />
@@ -225,16 +194,9 @@ export function LoginPage() {
               </View>
             ) : null
           ) : (
-            <SubmitButton
-              btnStr="注册"
-              btnClick={_register}
-              textStr="收不到验证码?"
-              textClick={() => openServiceChat(navigation)}
-            />
+            <ChatLinkSubmitButton navigation={navigation} btnStr="注册" btnClick={_register} />
           )}
-          <Pressable onPress={() => openPrivacyPolicy(navigation)} style={styles.privacy}>
-            <Text style={styles.privacyText}>登录即代表您已经同意《KESTROVA隐私政策》</Text>
-          </Pressable>
+          <PrivacyLine navigation={navigation} />
         </ScrollView>
         {isLoading ? <LoadingView /> : null}
       </KeyboardAvoidingView>
@@ -258,6 +220,4 @@ const styles = StyleSheet.create({
   wechat: { alignItems: 'center', marginTop: getRealDP(80) },
   wechatIcon: { width: getRealDP(80), height: getRealDP(80) },
   wechatText: { color: Color.GRAY_B5, fontSize: getRealDP(24), marginTop: getRealDP(16) },
-  privacy: { alignItems: 'center', marginTop: getRealDP(60), marginBottom: getRealDP(40), padding: 8 },
-  privacyText: { color: Color.GRAY_B5, fontSize: getRealDP(22) },
 });

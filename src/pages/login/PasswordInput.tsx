@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { RouteName } from '../../common/constants/RouteName';
 import { getRealDP } from '../../common/screen';
 import { FormRow, rowStyles } from './FormRow';
 import { paletteOf } from './formStyle';
-import { rowTip } from './rowTips';
 
 export type PasswordInputProps = {
   showForgetPwd?: boolean;
@@ -17,40 +16,27 @@ export type PasswordInputProps = {
 };
 
 export function PasswordInput(props: PasswordInputProps) {
-  const { showForgetPwd = true, navigation, inputStr, onChangeText, isDefaultInputColor } = props;
+  const { showForgetPwd = true, navigation, inputStr, isDefaultInputColor } = props;
   const palette = paletteOf(isDefaultInputColor);
-  const [text, setText] = useState('');
-  const [tip, setTip] = useState('');
   const [isShown, setShown] = useState(false);
   return (
     <FormRow
       palette={palette}
+      kind="password"
+      onChangeText={props.onChangeText}
       outStyle={props.outStyle}
-      tip={tip}
+      field={{
+        placeholder: inputStr ?? '请输入6~20位字母数字密码',
+        keyboardType: 'ascii-capable',
+        maxLength: 20,
+        secureTextEntry: !isShown,
+      }}
       lead={<Image source={palette.key} style={rowStyles.icon} />}
-      field={
-        <TextInput
-          style={[rowStyles.input, { color: palette.text }]}
-          value={text}
-          placeholder={inputStr ?? '请输入6~20位字母数字密码'}
-          placeholderTextColor={palette.placeholder}
-          secureTextEntry={!isShown}
-          keyboardType="ascii-capable"
-          maxLength={20}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onChangeText={(value) => {
-            setText(value);
-            onChangeText(value);
-          }}
-          onBlur={() => setTip(rowTip('password', text))}
-        />
-      }
       trailing={
         <Pressable
           accessibilityLabel={isShown ? '隐藏密码' : '显示密码'}
           onPress={() => setShown((shown) => !shown)}
-          style={styles.eye}
+          style={rowStyles.trailingIcon}
         >
           <Image source={isShown ? palette.eyeShown : palette.eyeHidden} style={rowStyles.icon} />
         </Pressable>
@@ -67,6 +53,5 @@ export function PasswordInput(props: PasswordInputProps) {
 }
 
 const styles = StyleSheet.create({
-  eye: { paddingLeft: getRealDP(16), height: getRealDP(88), justifyContent: 'center' },
   link: { fontSize: getRealDP(24), textDecorationLine: 'underline' },
 });

@@ -1,11 +1,8 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, type ViewStyle } from 'react-native';
+import { Image, Pressable, type ViewStyle } from 'react-native';
 
-import { getRealDP } from '../../common/screen';
 import { AreaCodeLabel } from './AreaCodeLabel';
 import { FormRow, rowStyles } from './FormRow';
 import { paletteOf } from './formStyle';
-import { rowTip } from './rowTips';
 
 export type PhoneInputProps = {
   phoneAreaCode?: string;
@@ -18,22 +15,17 @@ export type PhoneInputProps = {
 };
 
 export function PhoneInput(props: PhoneInputProps) {
-  const {
-    phoneAreaCode = '86',
-    phoneAreaCodeClick,
-    onChangeText,
-    editable = true,
-    isDefaultInputColor,
-  } = props;
+  const { phoneAreaCode = '86', phoneAreaCodeClick, editable = true, isDefaultInputColor } = props;
   const palette = paletteOf(isDefaultInputColor);
-  // the initial text is read once; the owner keeps its own copy
-  const [text, setText] = useState(props.phoneNum ?? '');
-  const [tip, setTip] = useState('');
   return (
     <FormRow
       palette={palette}
+      kind="phone"
+      areaCode={phoneAreaCode}
+      initialText={props.phoneNum}
+      onChangeText={props.onChangeText}
       outStyle={props.outStyle}
-      tip={tip}
+      field={{ placeholder: '请填写您的手机号', keyboardType: 'numeric', maxLength: 15, editable }}
       lead={
         <AreaCodeLabel
           data={phoneAreaCode}
@@ -41,29 +33,11 @@ export function PhoneInput(props: PhoneInputProps) {
           isDefaultInputColor={isDefaultInputColor}
         />
       }
-      field={
-        <TextInput
-          style={[rowStyles.input, { color: palette.text }]}
-          value={text}
-          editable={editable}
-          placeholder="请填写您的手机号"
-          placeholderTextColor={palette.placeholder}
-          keyboardType="numeric"
-          maxLength={15}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onChangeText={(value) => {
-            setText(value);
-            onChangeText(value);
-          }}
-          onBlur={() => setTip(rowTip('phone', text, phoneAreaCode))}
-        />
-      }
       trailing={
         <Pressable
           accessibilityLabel="选择国家和地区"
           onPress={() => phoneAreaCodeClick?.()}
-          style={styles.arrow}
+          style={rowStyles.trailingIcon}
         >
           <Image source={palette.arrow} style={rowStyles.icon} />
         </Pressable>
@@ -71,7 +45,3 @@ export function PhoneInput(props: PhoneInputProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  arrow: { paddingLeft: getRealDP(16), height: getRealDP(88), justifyContent: 'center' },
-});

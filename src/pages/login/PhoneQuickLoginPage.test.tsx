@@ -1,7 +1,15 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
-import { bodies, press, renderLoginApp, resetSignIn, settle, type } from '../../../test/loginApp';
+import {
+  bodies,
+  expectSignedInOnRoot,
+  press,
+  renderLoginApp,
+  resetSignIn,
+  settle,
+  type,
+} from '../../../test/loginApp';
 import { sampleServer } from '../../../test/sampleServer';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
@@ -48,8 +56,7 @@ describe('SMS-code sign-in', () => {
     expect(await screen.findByText(/^5\d s$/)).toBeTruthy();
     await type('请输入验证码', '123456', 1);
     await press('登录', 2);
-    expect(await screen.findByText('登录成功')).toBeTruthy();
-    await waitFor(() => expect(app.routes()).toEqual([RouteName.Root]));
+    await expectSignedInOnRoot(app);
     expect(bodies(server.current, 'user/login/sendVerifiyCode')).toEqual([
       { telephone: '13800138000', phoneAreaCode: '86', userFrom: 'android', userIp: '123456' },
     ]);

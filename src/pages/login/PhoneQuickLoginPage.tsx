@@ -1,67 +1,49 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { API } from '../../common/constants/API';
-import {
-  fetchUserLoginDataBegin,
-  fetchUserRegisterSendVerifyDataBegin,
-} from '../../store/actions/loginActions';
-import { Toast } from '../../widgets/Toast';
+import { fetchUserLoginDataBegin } from '../../store/actions/loginActions';
+import { ChatLinkSubmitButton } from './ChatLinkSubmitButton';
 import { checkQuickLogin } from './formChecks';
 import { FormPage } from './FormPage';
-import { openServiceChat, requestSmsCode, sendLogin, USER_IP, userFrom } from './loginFlow';
+import { sendLogin } from './loginFlow';
 import { PhoneInput } from './PhoneInput';
-import { SubmitButton } from './SubmitButton';
-import { pickAreaCode, useAreaCode, useLoginScreen } from './useLoginScreen';
-import { VerifyCodeInput, type VerifyCodeInputHandle } from './VerifyCodeInput';
+import { useAreaCode, useLoginScreen, useSmsCode } from './useLoginScreen';
+import { VerifyCodeInput } from './VerifyCodeInput';
 
 export function PhoneQuickLoginPage() {
   const { ctx, navigation, isLoading } = useLoginScreen();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const [areaCode, setAreaCode] = useAreaCode();
-  const codeRow = useRef<VerifyCodeInputHandle>(null);
+  const [areaCode, pickAreaCode] = useAreaCode(navigation);
+  const { codeRow, sendCode } = useSmsCode(ctx);
 
-  const _sendCode = () =>
-    requestSmsCode(ctx, {
-      carrier: fetchUserRegisterSendVerifyDataBegin,
-      url: API.USER_QUICK_LOGIN_SEND_VERIFY,
-      params: { telephone: phone, phoneAreaCode: areaCode, userFrom: userFrom(), userIp: USER_IP },
-      phone,
-      areaCode,
-      onSent: () => codeRow.current?._startDownLoad(),
+  const _login = () =>
+    sendLogin(ctx, {
+      failedCheck: checkQuickLogin({ phone, areaCode, code }),
+      carrier: fetchUserLoginDataBegin,
+      url: API.USER_LOGIN,
+      params: { loginType: '2', userTelephone: phone, phoneAreaCode: areaCode, verifiyCode: code },
     });
-
-  const _login = () => {
-    const toast = checkQuickLogin({ phone, areaCode, code });
-    if (toast) return Toast.show(toast);
-    sendLogin(ctx, fetchUserLoginDataBegin, API.USER_LOGIN, {
-      loginType: '2',
-      userTelephone: phone,
-      phoneAreaCode: areaCode,
-      verifiyCode: code,
-    });
-  };
 
   return (
     <FormPage title="手机快捷登录" isLoading={isLoading}>
       <PhoneInput
         isDefaultInputColor={false}
         phoneAreaCode={areaCode}
-        phoneAreaCodeClick={() => pickAreaCode(navigation, setAreaCode)}
+        phoneAreaCodeClick={pickAreaCode}
         onChangeText={setPhone}
       />
       <VerifyCodeInput
         isDefaultInputColor={false}
         ref={codeRow}
-        sendVerifyClick={_sendCode}
+        sendVerifyClick={() => sendCode({ url: API.USER_QUICK_LOGIN_SEND_VERIFY, phone, areaCode })}
         onChangeText={setCode}
       />
-      <SubmitButton
+      <ChatLinkSubmitButton
+        navigation={navigation}
         isDefaultInputColor={false}
         btnStr="登录"
         btnClick={_login}
-        textStr="收不到验证码?"
-        textClick={() => openServiceChat(navigation)}
       />
     </FormPage>
   );

@@ -1,10 +1,9 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { Image, TextInput, type ViewStyle } from 'react-native';
+import { type Ref, useImperativeHandle, useRef } from 'react';
+import { Image, type ViewStyle } from 'react-native';
 
 import { CountDownButton, type CountDownButtonHandle } from './CountDownButton';
 import { FormRow, rowStyles } from './FormRow';
 import { paletteOf } from './formStyle';
-import { rowTip } from './rowTips';
 
 export type VerifyCodeInputHandle = { _startDownLoad: () => void };
 
@@ -17,38 +16,25 @@ export type VerifyCodeInputProps = {
 };
 
 export function VerifyCodeInput(props: VerifyCodeInputProps) {
-  const { sendVerifyClick, onChangeText, isDefaultInputColor, ref } = props;
+  const { sendVerifyClick, isDefaultInputColor, ref } = props;
   const palette = paletteOf(isDefaultInputColor);
-  const [text, setText] = useState('');
-  const [tip, setTip] = useState('');
   const button = useRef<CountDownButtonHandle>(null);
   // the owner starts the countdown only after its code request succeeded
   useImperativeHandle(ref, () => ({ _startDownLoad: () => button.current?._startCountDown() }));
   return (
     <FormRow
       palette={palette}
+      kind="code"
+      onChangeText={props.onChangeText}
       outStyle={props.outStyle}
-      tip={tip}
+      field={{
+        placeholder: '请输入验证码',
+        keyboardType: 'ascii-capable',
+        maxLength: 10,
+        textContentType: 'oneTimeCode',
+        autoComplete: 'one-time-code',
+      }}
       lead={<Image source={palette.code} style={rowStyles.icon} />}
-      field={
-        <TextInput
-          style={[rowStyles.input, { color: palette.text }]}
-          value={text}
-          placeholder="请输入验证码"
-          placeholderTextColor={palette.placeholder}
-          keyboardType="ascii-capable"
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
-          maxLength={10}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onChangeText={(value) => {
-            setText(value);
-            onChangeText(value);
-          }}
-          onBlur={() => setTip(rowTip('code', text))}
-        />
-      }
       trailing={
         <CountDownButton ref={button} onClick={sendVerifyClick} isDefaultInputColor={isDefaultInputColor} />
       }

@@ -7,10 +7,15 @@ import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { isAndroid } from '../../common/screen';
 import type { ApiFailure, ApiResponse, UserInfo } from '../../common/types';
 import { hasUserId, UserStorage } from '../../net/UserStorage';
+import {
+  fetchUserPhoneCheckDataBegin,
+  fetchUserRegisterDataBegin,
+  fetchUserRegisterSendVerifyDataBegin,
+} from '../../store/actions/loginActions';
 import { fetchToLogin } from '../../store/actions/memberActions';
 import type { Action, ApiRequest } from '../../store/types';
 import { Toast } from '../../widgets/Toast';
-import { checkCodePhone } from './formChecks';
+import { checkCodePhone, checkRegister, type PhoneFields } from './formChecks';
 
 // The procedures every sign-in screen shares: the success sequence, the failure ending, the code request.
 
@@ -76,11 +81,11 @@ export async function loginSuccess(ctx: LoginContext, body: ApiResponse): Promis
 }
 
 export type SmsCodeRequest = {
-  carrier: (request: ApiRequest) => Action;
   url: string;
-  params: Record<string, unknown>;
   phone: string;
   areaCode: string;
+  /** In place of the usual `telephone`, `phoneAreaCode`, `userFrom`, `userIp`. */
+  params?: Record<string, unknown>;
   onSent: () => void;
 };
 
@@ -92,10 +97,16 @@ export function requestSmsCode(ctx: LoginContext, req: SmsCodeRequest): void {
     return;
   }
   if (!ctx.gate.begin()) return;
+  const params = req.params ?? {
+    telephone: req.phone,
+    phoneAreaCode: req.areaCode,
+    userFrom: userFrom(),
+    userIp: USER_IP,
+  };
   ctx.dispatch(
-    req.carrier({
+    fetchUserRegisterSendVerifyDataBegin({
       url: req.url,
-      params: req.params,
+      params,
       success: () => {
         ctx.gate.end();
         Toast.show('验证码发送成功');
@@ -106,19 +117,77 @@ export function requestSmsCode(ctx: LoginContext, req: SmsCodeRequest): void {
   );
 }
 
+export type LoginRequest = {
+  /** The toast of the screen's first failed check; nothing is sent then. */
+  failedCheck: string | null;
+  carrier: (request: ApiRequest) => Action;
+  url: string;
+  params: Record<string, unknown>;
+};
+
 /** Sends a sign-in request whose reply is a buyer and ends in the success sequence. */
-export function sendLogin(
-  ctx: LoginContext,
-  carrier: (request: ApiRequest) => Action,
-  url: string,
-  params: Record<string, unknown>,
-): void {
+export function sendLogin(ctx: LoginContext, req: LoginRequest): void {
+  if (req.failedCheck) {
+    Toast.show(req.failedCheck);
+    return;
+  }
   if (!ctx.gate.begin()) return;
   ctx.dispatch(
-    carrier({
-      url,
-      params,
+    req.carrier({
+      url: req.url,
+      params: req.params,
       success: (body) => void loginSuccess(ctx, body),
+      failure: (err) => failureEnding(ctx, err),
+    }),
+  );
+}
+
+export type RegisterFields = PhoneFields & { code: string; password: string; inviteCode: string };
+
+/** Registration, on the sign-in page and for a WeChat identity (`extra`); it signs the buyer in. */
+export function sendRegister(
+  ctx: LoginContext,
+  f: RegisterFields,
+  extra: Record<string, unknown> = {},
+): void {
+  sendLogin(ctx, {
+    failedCheck: checkRegister(f),
+    carrier: fetchUserRegisterDataBegin,
+    url: API.USER_REGISTER,
+    params: {
+      userTelephone: f.phone,
+      phoneAreaCode: f.areaCode,
+      verifiyCode: f.code,
+      userPassword: f.password,
+      userInvitationCode: f.inviteCode,
+      userFrom: userFrom(),
+      userIp: USER_IP,
+      ...extra,
+    },
+  });
+}
+
+/** Has the server look at a phone (WeChat binding, password recovery); `onPassed` gets the reply. */
+export function sendPhoneCheck(
+  ctx: LoginContext,
+  url: string,
+  f: PhoneFields,
+  onPassed: (body: ApiResponse) => void,
+): void {
+  const toast = checkCodePhone(f);
+  if (toast) {
+    Toast.show(toast);
+    return;
+  }
+  if (!ctx.gate.begin()) return;
+  ctx.dispatch(
+    fetchUserPhoneCheckDataBegin({
+      url,
+      params: { telephone: f.phone, phoneAreaCode: f.areaCode },
+      success: (body) => {
+        ctx.gate.end();
+        onPassed(body);
+      },
       failure: (err) => failureEnding(ctx, err),
     }),
   );

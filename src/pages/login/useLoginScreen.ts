@@ -1,12 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { RouteName } from '../../common/constants/RouteName';
 import type { PhoneAreaItem } from '../../common/types';
 import type { RootState } from '../../store/rootReducer';
 import { defaultAreaCode } from './formChecks';
-import { type LoginContext, type LoginNavigation, useRequestGate } from './loginFlow';
+import {
+  type LoginContext,
+  type LoginNavigation,
+  requestSmsCode,
+  type SmsCodeRequest,
+  useRequestGate,
+} from './loginFlow';
+import type { VerifyCodeInputHandle } from './VerifyCodeInput';
 
 /** What every sign-in screen starts with: its navigator, store, waiting flag and route params. */
 export function useLoginScreen() {
@@ -20,20 +27,28 @@ export function useLoginScreen() {
   return { ctx, navigation, params, isLoading: gate.isLoading };
 }
 
-/** A calling code taken from the store's list once, when the screen is created. */
-export function useAreaCode(initial?: string) {
+/**
+ * A calling code taken from the store's list once, when the screen is created, and the opener of the
+ * calling-code picker whose choice replaces it.
+ */
+export function useAreaCode(navigation: LoginNavigation, initial?: string) {
   const store = useStore<RootState>();
   const [areaCode, setAreaCode] = useState(
     () => initial ?? defaultAreaCode(store.getState().login.userPhoneAreaList),
   );
-  return [areaCode, setAreaCode] as const;
+  const pickAreaCode = () =>
+    navigation.navigate(RouteName.SelectPhoneAreaPage, {
+      refreshPhoneArea: (item: PhoneAreaItem) => setAreaCode(String(item.phoneAreaCode)),
+    });
+  return [areaCode, pickAreaCode] as const;
 }
 
-/** Opens the calling-code picker; the chosen item's code goes to `onPicked`. */
-export function pickAreaCode(navigation: LoginNavigation, onPicked: (code: string) => void): void {
-  navigation.navigate(RouteName.SelectPhoneAreaPage, {
-    refreshPhoneArea: (item: PhoneAreaItem) => onPicked(String(item.phoneAreaCode)),
-  });
+/** The code row of a screen: its button's request starts the row's countdown once the code is sent. */
+export function useSmsCode(ctx: LoginContext) {
+  const codeRow = useRef<VerifyCodeInputHandle>(null);
+  const sendCode = (req: Omit<SmsCodeRequest, 'onSent'>) =>
+    requestSmsCode(ctx, { ...req, onSent: () => codeRow.current?._startDownLoad() });
+  return { codeRow, sendCode };
 }
 
 export function textParam(params: Record<string, unknown>, key: string): string | undefined {
