@@ -84,7 +84,7 @@ export async function startServer({ port = 0, host = '127.0.0.1', quiet = true, 
 
   app.addHook('onRequest', async (req, reply) => {
     if (req.method === 'OPTIONS' || isQuiet(req.url)) return;
-    const path = req.url.split('?')[0].replace(/^\/+/, '');
+    const path = apiPathOf(req.url);
     const fault = findFault(faults, path);
     req.fault = fault;
     if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
@@ -96,11 +96,11 @@ export async function startServer({ port = 0, host = '127.0.0.1', quiet = true, 
 
   app.addHook('preHandler', async (req, reply) => {
     if (req.method === 'OPTIONS' || isQuiet(req.url)) return;
-    const path = req.url.split('?')[0].replace(/^\/+/, '');
+    const path = apiPathOf(req.url);
     requests.push({
       method: req.method,
       path,
-      query: { ...req.query },
+      query: masked({ ...req.query }),
       headers: req.raw.rawHeaders.reduce(
         (acc, v, i, all) => (i % 2 ? acc : [...acc, [all[i], all[i + 1]]]),
         [],
@@ -191,6 +191,11 @@ export async function startServer({ port = 0, host = '127.0.0.1', quiet = true, 
 function isQuiet(url) {
   if (/^\/app\/($|\?|assets\/|[^/?]+\.\w+($|\?))/.test(url)) return true;
   return /^\/(__control|pic\/|web\/|video\/)/.test(url) || url === '/favicon.ico';
+}
+
+// the path as the app's table writes it: no leading "/", no query
+function apiPathOf(url) {
+  return url.split('?')[0].replace(/^\/+/, '');
 }
 
 function findFault(faults, path) {

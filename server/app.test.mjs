@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { APP_HEADER_NAMES } from '../test/appHeaders.mjs';
 import { startServer } from './app.mjs';
 import { PATHS } from './paths.mjs';
 
@@ -102,13 +103,15 @@ describe('request log', () => {
       form: { verifiyCode: '1234' },
     });
     await post('user/register', '{"verificationCode":"654321","userPassword":"abc123"');
-    const [login, broken] = server.requests;
+    await fetch(`${server.url}user/login?userPassword=abc123&verifiyCode=1234&pageNo=1`);
+    const [login, broken, query] = server.requests;
     expect(login.body).toEqual({
       userTelephone: '13800138000',
       userPassword: '***',
       form: { verifiyCode: '***' },
     });
     expect(JSON.stringify(broken)).not.toMatch(/654321|abc123/);
+    expect(query.query).toEqual({ userPassword: '***', verifiyCode: '***', pageNo: '1' });
   });
 
   it('leaves the web app and pictures out', async () => {
@@ -125,13 +128,12 @@ describe('CORS', () => {
       headers: {
         origin: 'http://localhost:5173',
         'access-control-request-method': 'POST',
-        'access-control-request-headers':
-          'content-type,x-requested-with,userip,userfrom,version,userid,time,osversion,devicename,packagename',
+        'access-control-request-headers': APP_HEADER_NAMES.join(','),
       },
     });
     expect(reply.status).toBeLessThan(300);
     const allowed = (reply.headers.get('access-control-allow-headers') ?? '').toLowerCase();
-    for (const name of ['userid', 'time', 'packagename', 'x-requested-with']) expect(allowed).toContain(name);
+    for (const name of APP_HEADER_NAMES) expect(allowed.split(/\s*,\s*/)).toContain(name);
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { outcome } from '../../test/outcome';
 import { getPermission, storagePermission } from './getPermission';
 
 function asPhone(os: 'android' | 'ios', permissions: Record<string, unknown> = {}) {
@@ -11,12 +12,6 @@ afterEach(() => {
   window.history.replaceState({}, '', '/');
   delete window.nativeHost;
 });
-
-const outcome = (p: Promise<unknown>) =>
-  p.then(
-    (ok) => ['resolved', ok],
-    (no: unknown) => ['rejected', no],
-  );
 
 describe('getPermission', () => {
   it.each([

@@ -1,41 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { appHeadersOf } from '../../test/appHeaders.mjs';
+import { outcome } from '../../test/outcome';
 import { sampleServer } from '../../test/sampleServer';
 import { setInitProps } from '../common/constants/InitProps';
 import { globals } from '../common/globals';
-import type { ApiFailure } from '../common/types';
 import { HttpClient, joinUrl, NO_BASE_URL_ERROR } from './HttpClient';
 
 const server = sampleServer();
 const COUNT = 'user/innerMessage/count';
 
-const HEADER_ORDER = [
-  'content-type',
-  'x-requested-with',
-  'userip',
-  'userfrom',
-  'version',
-  'userid',
-  'time',
-  'osversion',
-  'devicename',
-  'packagename',
-];
-
-/** The app's own headers as they arrived, in order, names lower-cased. */
+/** The app's own headers of a recorded request, in arrival order. */
 function appHeaders(index = 0): [string, string][] {
   const recorded = server.current.requests[index];
   if (!recorded) throw new Error('nothing recorded');
-  return recorded.headers
-    .map(([name, value]): [string, string] => [name.toLowerCase(), value])
-    .filter(([name]) => HEADER_ORDER.includes(name));
-}
-
-function outcome(p: Promise<unknown>): Promise<['resolved' | 'rejected', unknown]> {
-  return p.then(
-    (body) => ['resolved', body],
-    (failure: ApiFailure) => ['rejected', failure],
-  );
+  return appHeadersOf(recorded);
 }
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 
 import { getInitProps } from '../common/constants/InitProps';
 import { globals } from '../common/globals';
+import { isRecord } from '../common/isRecord';
 import { log } from '../common/log';
 import type { ApiError, ApiFailure, ApiResponse } from '../common/types';
 
@@ -37,10 +38,6 @@ export function buildHeaders(method: HttpMethod): Record<string, string> {
     devicename: text(props.deviceName),
     packagename: text(props.packageName),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function judge(reply: AxiosResponse<unknown>): ApiResponse {

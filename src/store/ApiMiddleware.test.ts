@@ -19,8 +19,8 @@ import type { Action } from './types';
 
 const server = sampleServer();
 
-/** The real middleware and slices, with a recorder of what reaches the slices. */
-function recordingStore() {
+/** The real middleware and slices, with a recorder of what reaches the slices (after any extra links). */
+function recordingStore(...extra: Middleware[]) {
   const seen: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push(action as Action);
@@ -29,7 +29,11 @@ function recordingStore() {
   const store = buildStore({
     reducer: rootReducer,
     middleware: (d) =>
-      d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(ApiMiddleware, recorder),
+      d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
+        ApiMiddleware,
+        ...extra,
+        recorder,
+      ),
   });
   return { store, seen };
 }
@@ -190,20 +194,7 @@ describe('console output', () => {
     vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
       lines.push(JSON.stringify(parts));
     });
-    const seen: Action[] = [];
-    const recorder: Middleware = () => (next) => (action) => {
-      seen.push(action as Action);
-      return next(action);
-    };
-    const store = buildStore({
-      reducer: rootReducer,
-      middleware: (d) =>
-        d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-          ApiMiddleware,
-          actionLogger,
-          recorder,
-        ),
-    });
+    const { store, seen } = recordingStore(actionLogger);
     store.dispatch(
       fetchUserLoginDataBegin({
         url: API.USER_LOGIN,

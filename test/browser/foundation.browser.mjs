@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { appHeadersOf } from '../appHeaders.mjs';
 import { startApp } from './harness.mjs';
 
 let app;
@@ -8,18 +9,6 @@ before(async () => {
   app = await startApp();
 });
 after(() => app?.close());
-
-const APP_HEADERS = [
-  'x-requested-with',
-  'userip',
-  'userfrom',
-  'version',
-  'userid',
-  'time',
-  'osversion',
-  'devicename',
-  'packagename',
-];
 
 test('the launch properties and the stored buyer travel as headers of every request', async () => {
   const query =
@@ -35,12 +24,9 @@ test('the launch properties and the stored buyer travel as headers of every requ
   const [recorded] = app.server.requestsTo('user/innerMessage/count');
   assert.ok(recorded, 'the signed-in start asks for the unread count');
   // Chromium sends headers in an order of its own; the order the client sets is checked in the unit tests
-  const headers = Object.fromEntries(
-    recorded.headers
-      .map(([name, value]) => [name.toLowerCase(), value])
-      .filter(([name]) => APP_HEADERS.includes(name)),
-  );
+  const headers = Object.fromEntries(appHeadersOf(recorded));
   assert.deepEqual(headers, {
+    'content-type': 'application/json',
     'x-requested-with': 'XMLHttpRequest',
     userip: 'U-77',
     userfrom: 'ios',
@@ -51,7 +37,6 @@ test('the launch properties and the stored buyer travel as headers of every requ
     devicename: 'iPhone15',
     packagename: 'com.example.buyer',
   });
-  assert.equal(recorded.headers.find(([n]) => n.toLowerCase() === 'content-type')?.[1], 'application/json');
   assert.deepEqual(errors, []);
   await context.close();
 });

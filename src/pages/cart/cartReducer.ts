@@ -1,4 +1,5 @@
 import { ActionTypes } from '../../common/constants/ActionTypes';
+import { isRecord } from '../../common/isRecord';
 import type { Action } from '../../store/types';
 import { groupFlag, groupRule, isFlagOn, typeTotals } from './cartFigures';
 import type { CartGroup, CartSku, CartSpu, CartState, CartType } from './cartTypes';
@@ -8,10 +9,6 @@ export type { CartState } from './cartTypes';
 const initial: CartState = { cartsList: [], isError: false, isShowFirst: true };
 
 type Row = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Row {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function records(value: unknown): Row[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];

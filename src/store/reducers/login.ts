@@ -1,7 +1,8 @@
 import { ActionTypes } from '../../common/constants/ActionTypes';
+import { isRecord } from '../../common/isRecord';
 import type { PhoneAreaItem } from '../../common/types';
 import type { Action, SuccessPayload } from '../types';
-import { contentOf, isRecord } from './payload';
+import { contentOf } from './payload';
 
 export type LoginState = {
   userPhoneAreaList: PhoneAreaItem[];

@@ -1,6 +1,7 @@
 import { ActionTypes } from '../../common/constants/ActionTypes';
+import { isRecord } from '../../common/isRecord';
 import type { Action, SuccessPayload } from '../types';
-import { contentOf, isRecord } from './payload';
+import { contentOf } from './payload';
 
 export type OrderState = { data: Record<string, unknown> };
 

@@ -1,0 +1,2 @@
+export const APP_HEADER_NAMES: readonly string[];
+export function appHeadersOf(recorded: { headers: [string, string][] }): [string, string][];
