@@ -44,3 +44,9 @@ test('close takes the dialog down', () => {
   act(() => PrivacyDialog.close());
   expect(screen.queryByText('温馨提示')).toBeNull();
 });
+
+test('the summary holds the introduction and five numbered points of their set lengths', () => {
+  const intro = screen.getByText(/^感谢您使用/).textContent ?? '';
+  const points = [1, 2, 3, 4, 5].map((n) => screen.getByText(new RegExp(`^${n}\\.`)).textContent ?? '');
+  expect([intro, ...points].map((text) => [...text].length)).toEqual([61, 53, 66, 27, 32, 77]);
+});
