@@ -1,7 +1,7 @@
 // Renders the whole app (real store, middleware, navigator and overlay host) on a sign-in route,
 // with the calling-code list loaded from the sample server as the start-up would.
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect } from 'vitest';
 
 import { API } from '../src/common/constants/API';
 import { RouteName } from '../src/common/constants/RouteName';
@@ -11,6 +11,7 @@ import { HttpClient } from '../src/net/HttpClient';
 import { fetchUserPhoneAreaListDataBegin } from '../src/store/actions/loginActions';
 import { configureStore } from '../src/store/configureStore';
 import { renderApp } from './renderApp';
+import { sampleServer } from './sampleServer';
 
 // the whole app runs, Home tab included: replies can take a moment under a full test run
 configure({ asyncUtilTimeout: 4000 });
@@ -47,6 +48,17 @@ export function resetSignIn(): void {
   globals.isLogin = false;
   globals.userInfo = {};
   localStorage.clear();
+}
+
+/** The sample server of a test file whose every test starts and ends signed out. */
+export function signedOutServer() {
+  const server = sampleServer();
+  beforeEach(resetSignIn);
+  afterEach(() => {
+    cleanup();
+    resetSignIn();
+  });
+  return server;
 }
 
 /** Types into the n-th field with this placeholder (the sign-in page keeps both panels alive). */

@@ -1,5 +1,5 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
 
 import {
   bodies,
@@ -7,15 +7,14 @@ import {
   press,
   registerBody,
   renderLoginApp,
-  resetSignIn,
   settle,
+  signedOutServer,
   type,
 } from '../../../test/loginApp';
-import { sampleServer } from '../../../test/sampleServer';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
 
-const server = sampleServer();
+const server = signedOutServer();
 const wxData = {
   unionid: 'union-wx-abc',
   userIcon: 'http://127.0.0.1/pic/wx-avatar.svg',
@@ -26,12 +25,6 @@ const wxData = {
   userTelephone: '',
 };
 const CHECK = 'user/login/checkWeixinTelephone';
-
-beforeEach(resetSignIn);
-afterEach(() => {
-  cleanup();
-  resetSignIn();
-});
 
 function answer(content: unknown) {
   server.current.setFault(CHECK, { status: 200, body: { code: 0, msg: '成功', content } });

@@ -1,24 +1,26 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
-import { bodies, press, pressLabel, renderLoginApp, resetSignIn, settle, type } from '../../../test/loginApp';
-import { sampleServer } from '../../../test/sampleServer';
+import {
+  bodies,
+  press,
+  pressLabel,
+  renderLoginApp,
+  settle,
+  signedOutServer,
+  type,
+} from '../../../test/loginApp';
 import { setInitProps } from '../../common/constants/InitProps';
 import { RouteName } from '../../common/constants/RouteName';
 
-const server = sampleServer();
+const server = signedOutServer();
 const COMMIT = 'userApp/gateway/user/app/registrationCertification';
 const UPLOAD = 'userApp/gateway/user/files/uploadImage';
 
 beforeEach(() => {
-  resetSignIn();
   window.nativeHost = { ...window.nativeHost, calls: [], imagePicker: { answer: 'sample' } };
 });
-afterEach(() => {
-  cleanup();
-  setInitProps({});
-  resetSignIn();
-});
+afterEach(() => setInitProps({}));
 
 async function openForm() {
   setInitProps({ os: 'ios', udid: 'udid-test-1', sandbox: '1' });

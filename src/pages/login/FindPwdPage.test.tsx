@@ -1,27 +1,20 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
 
 import {
   bodies,
   expectSignedInOnRoot,
   press,
   renderLoginApp,
-  resetSignIn,
   settle,
+  signedOutServer,
   type,
 } from '../../../test/loginApp';
-import { sampleServer } from '../../../test/sampleServer';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
 
-const server = sampleServer();
+const server = signedOutServer();
 const NEW_PASSWORD = '请输入新密码(6-20位字母数字组合)';
-
-beforeEach(resetSignIn);
-afterEach(() => {
-  cleanup();
-  resetSignIn();
-});
 
 describe('password recovery', () => {
   test('a bad phone is not sent; a refused one keeps the screen with the server msg', async () => {

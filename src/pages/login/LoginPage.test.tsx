@@ -1,5 +1,5 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, test } from 'vitest';
 
 import {
   bodies,
@@ -8,17 +8,16 @@ import {
   pressLabel,
   registerBody,
   renderLoginApp,
-  resetSignIn,
   settle,
+  signedOutServer,
   type,
 } from '../../../test/loginApp';
-import { sampleServer } from '../../../test/sampleServer';
 import { API } from '../../common/constants/API';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
 import { fetchMessageDataBegin } from '../../store/actions/loginActions';
 
-const server = sampleServer();
+const server = signedOutServer();
 const PHONE = '请填写您的手机号';
 const PASSWORD = '请输入6~20位字母数字密码';
 const CODE = '请输入验证码';
@@ -31,14 +30,7 @@ function steerWeChat(fields: object) {
   window.nativeHost = { ...window.nativeHost, calls: [], wechat: fields };
 }
 
-beforeEach(() => {
-  resetSignIn();
-  steerWeChat({ isInstalled: true, answer: 'consent', code: 'wx-new-buyer' });
-});
-afterEach(() => {
-  cleanup();
-  resetSignIn();
-});
+beforeEach(() => steerWeChat({ isInstalled: true, answer: 'consent', code: 'wx-new-buyer' }));
 
 async function signIn(phone: string, password: string) {
   await type(PHONE, phone, LOGIN);

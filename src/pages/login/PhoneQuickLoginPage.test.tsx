@@ -1,26 +1,19 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
 
 import {
   bodies,
   expectSignedInOnRoot,
   press,
   renderLoginApp,
-  resetSignIn,
   settle,
+  signedOutServer,
   type,
 } from '../../../test/loginApp';
-import { sampleServer } from '../../../test/sampleServer';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
 
-const server = sampleServer();
-
-beforeEach(resetSignIn);
-afterEach(() => {
-  cleanup();
-  resetSignIn();
-});
+const server = signedOutServer();
 
 describe('SMS-code sign-in', () => {
   test.each([

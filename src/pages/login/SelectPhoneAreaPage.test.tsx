@@ -1,19 +1,12 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
 
-import { press, pressLabel, renderLoginApp, resetSignIn } from '../../../test/loginApp';
-import { sampleServer } from '../../../test/sampleServer';
+import { press, pressLabel, renderLoginApp, signedOutServer } from '../../../test/loginApp';
 import { API } from '../../common/constants/API';
 import { RouteName } from '../../common/constants/RouteName';
 import { fetchUserPhoneAreaListDataBegin } from '../../store/actions/loginActions';
 
-sampleServer();
-
-beforeEach(resetSignIn);
-afterEach(() => {
-  cleanup();
-  resetSignIn();
-});
+signedOutServer();
 
 describe('calling-code picker', () => {
   test('a tap hands the item back, then goes back', async () => {
