@@ -212,6 +212,8 @@ describe('cartReducer', () => {
       }),
       group([[sku({ cartsId: 3, off: true, sel: true })]], { isShowRule: true, ruleTip: '还差1件' }),
     ]);
+    const disabledProduct = type.supplierDto[1]?.cartsList[0];
+    if (disabledProduct) disabledProduct.isSelected = '1';
     const next = cartReducer(
       stateWith([type]),
       updateCartBottomStatus({ typeIndex: 0, isSelectedAll: true }),
@@ -223,7 +225,7 @@ describe('cartReducer', () => {
     expect(g1).toMatchObject({ isSelected: false, isShowRule: false, ruleTip: '还差1件' });
     expect(g1?.cartsList[0]?.skuList[0]?.isSelected).toBe('0');
     // the disabled product keeps its mark; the odd line keeps select-all from being true
-    expect(g1?.cartsList[0]?.isSelected).toBe('0');
+    expect(g1?.cartsList[0]?.isSelected).toBe('1');
     expect(next.cartsList[0]).toMatchObject({ selectedNum: 1, isSelectedAll: false });
   });
 
