@@ -1,10 +1,26 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Color } from '../common/constants/Color';
 import { getRealDP } from '../common/screen';
 
-export type PageIndicatorProps = { data?: readonly unknown[]; index?: number };
+/** How a row of page dots is drawn; every dot row of the app shares the paging logic below. */
+export type PageDotsLook = {
+  row: ViewStyle;
+  dot: ViewStyle;
+  current?: ViewStyle;
+  other?: ViewStyle;
+  /** space before every dot but the first */
+  gap?: ViewStyle;
+  dotTestID: string;
+};
+
+export type PageIndicatorProps = {
+  data?: readonly unknown[];
+  index?: number;
+  look?: PageDotsLook;
+  testID?: string;
+};
 type PageIndicatorState = { index: number };
 
 /** A row of page dots; `index` is read once, later moves come through `chageNum`. */
@@ -17,34 +33,41 @@ export class PageIndicator extends Component<PageIndicatorProps, PageIndicatorSt
   }
 
   override render() {
-    const { data } = this.props;
+    const { data, look = guideLook, testID } = this.props;
     if (!Array.isArray(data)) return null;
     return (
-      <View style={styles.row}>
-        {data.map((_, i) => (
-          <View
-            key={i}
-            testID={i === this.state.index ? 'page-dot-current' : 'page-dot'}
-            style={[styles.dot, { opacity: i === this.state.index ? 1 : 0.4 }]}
-          />
-        ))}
+      <View testID={testID} style={look.row} pointerEvents="none">
+        {data.map((_, i) => {
+          const isCurrent = i === this.state.index;
+          return (
+            <View
+              key={i}
+              testID={isCurrent ? `${look.dotTestID}-current` : look.dotTestID}
+              style={[look.dot, isCurrent ? look.current : look.other, i > 0 && look.gap]}
+            />
+          );
+        })}
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: getRealDP(18),
-  },
-  dot: {
-    width: getRealDP(14),
-    height: getRealDP(14),
-    borderRadius: getRealDP(7),
-    marginHorizontal: getRealDP(12),
-    backgroundColor: Color.BLACK_333,
-  },
-});
+const guideLook: PageDotsLook = {
+  ...StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingVertical: getRealDP(18),
+    },
+    dot: {
+      width: getRealDP(14),
+      height: getRealDP(14),
+      borderRadius: getRealDP(7),
+      marginHorizontal: getRealDP(12),
+      backgroundColor: Color.BLACK_333,
+    },
+    other: { opacity: 0.4 },
+  }),
+  dotTestID: 'page-dot',
+};

@@ -4,6 +4,7 @@ import { Color } from '../../common/constants/Color';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
+import { textOf, uriSource } from '../product/recordFields';
 import type { FloorProductItem } from './homeRules';
 
 export type FloorProductCardProps = {
@@ -11,15 +12,6 @@ export type FloorProductCardProps = {
   navigation?: Navigator;
   isShelfView?: boolean;
 };
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** A remote picture; an empty address draws an empty box of the same size. */
-export function uriSource(uri: string): { uri: string } | undefined {
-  return uri ? { uri } : undefined;
-}
 
 /** The small product card of the floor strips and swipers. */
 export function FloorProductCard({ item, navigation, isShelfView = false }: FloorProductCardProps) {

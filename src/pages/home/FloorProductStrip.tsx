@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { textOf } from '../product/recordFields';
 import { isCountdownRunning } from './countdown';
 import { CARD_HEIGHT, CARD_WIDTH, FloorProductCard } from './FloorProductCard';
 import { type FloorProductItem, type HomeFloor, listOf } from './homeRules';
@@ -52,7 +53,7 @@ export class FloorProductStrip extends Component<FloorProductStripProps, FloorPr
         contentContainerStyle={styles.content}
       >
         {list.map((product, i) => (
-          <View key={`${textKey(product.spuNo)}-${i}`} style={styles.cardSlot}>
+          <View key={`${textOf(product.spuNo)}-${i}`} style={styles.cardSlot}>
             <FloorProductCard item={product} navigation={navigation} />
             {this.state.isVeiled ? <View testID="floor-veil" style={styles.veil} /> : null}
           </View>
@@ -65,10 +66,6 @@ export class FloorProductStrip extends Component<FloorProductStripProps, FloorPr
       </ScrollView>
     );
   }
-}
-
-function textKey(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 const styles = StyleSheet.create({

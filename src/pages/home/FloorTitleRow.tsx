@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
-import { textOf, uriSource } from './FloorProductCard';
+import { textOf, uriSource } from '../product/recordFields';
 
 export type FloorTitleRowProps = {
   titleIcon?: unknown;

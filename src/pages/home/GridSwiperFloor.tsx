@@ -13,7 +13,9 @@ import { Size } from '../../common/constants/Size';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
-import { FloorProductCard, textOf, uriSource } from './FloorProductCard';
+import type { PageIndicator } from '../../widgets/PageIndicator';
+import { textOf, uriSource } from '../product/recordFields';
+import { FloorProductCard } from './FloorProductCard';
 import { FloorTitleRow } from './FloorTitleRow';
 import {
   convertSwiperData,
@@ -21,7 +23,6 @@ import {
   type FloorProductItem,
   type HomeFloor,
   listOf,
-  swiperBodyHeight,
   swiperRows,
   swiperTitleHeight,
 } from './homeRules';
@@ -33,7 +34,7 @@ const PAGE_WIDTH = DEVICE_WIDTH - getRealDP(54);
 
 /** The "nineSquare" and "todayUpdate" floors: pages of up to nine cards under a title band. */
 export class GridSwiperFloor extends Component<GridSwiperFloorProps> {
-  private dots = createRef<SwiperDots>();
+  private dots = createRef<PageIndicator>();
   private page = 0;
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -53,10 +54,11 @@ export class GridSwiperFloor extends Component<GridSwiperFloorProps> {
     const titleHeight = swiperTitleHeight(dataSource);
     const isTopPic = dataSource.isTopPic === '1';
     const box = floorHeight(dataSource);
-    const bodyHeight = swiperBodyHeight(list.length);
+    const pagesHeight = Size.swiperRowHeight * rows;
     const pic = textOf(dataSource.pic);
     const subTitle = textOf(dataSource.subTitle);
-    const pictureHeight = isTopPic ? titleHeight : box - getRealDP(25);
+    // behind the title band alone, or behind the whole floor below its top space (cut off by the panel)
+    const pictureHeight = isTopPic ? titleHeight : box;
     return (
       <View testID={`floor-${textOf(dataSource.type)}`} style={[styles.box, { height: box }]}>
         <View style={styles.panel}>
@@ -84,10 +86,10 @@ export class GridSwiperFloor extends Component<GridSwiperFloorProps> {
               showsHorizontalScrollIndicator={false}
               onScroll={this.onScroll}
               scrollEventThrottle={16}
-              style={{ width: PAGE_WIDTH, height: Size.swiperRowHeight * rows }}
+              style={{ width: PAGE_WIDTH, height: pagesHeight }}
             >
               {pages.map((page, k) => (
-                <View key={k} style={[styles.page, { height: Size.swiperRowHeight * rows }]}>
+                <View key={k} style={[styles.page, { height: pagesHeight }]}>
                   {page.map((entry, i) => (
                     <View key={i} style={styles.cell}>
                       <FloorProductCard item={entry} navigation={navigation} />
@@ -96,12 +98,13 @@ export class GridSwiperFloor extends Component<GridSwiperFloorProps> {
                 </View>
               ))}
             </ScrollView>
-            {pages.length > 1 ? (
-              <View style={[styles.dots, { height: bodyHeight - Size.swiperRowHeight * rows }]}>
-                <SwiperDots ref={this.dots} data={pages} />
-              </View>
-            ) : null}
+            {pages.length > 1 ? <View style={styles.dotsBand} /> : null}
           </View>
+          {pages.length > 1 ? (
+            <View style={styles.dots}>
+              <SwiperDots ref={this.dots} data={pages} />
+            </View>
+          ) : null}
         </View>
       </View>
     );
@@ -132,5 +135,6 @@ const styles = StyleSheet.create({
     height: Size.swiperRowHeight,
     marginHorizontal: getRealDP(12),
   },
-  dots: { justifyContent: 'flex-start' },
+  dotsBand: { height: Size.paginationHeight },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: getRealDP(19) },
 });

@@ -14,9 +14,10 @@ import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
+import type { PageIndicator } from '../../widgets/PageIndicator';
 import { VideoPlayer } from '../../widgets/VideoPlayer';
+import { textOf, uriSource } from '../product/recordFields';
 import { BannerDots } from './BannerDots';
-import { textOf, uriSource } from './FloorProductCard';
 import { bannerIntervalMs, type BannerItem, type HomeFloor, listOf } from './homeRules';
 
 export type HomeBannerProps = { dataSource: HomeFloor; navigation?: Navigator };
@@ -30,7 +31,7 @@ const PAGE_HEIGHT = getRealDP(435);
 export class HomeBanner extends Component<HomeBannerProps, HomeBannerState> {
   override state: HomeBannerState = { isAutoPlay: true, isVideoShown: false, videoPage: undefined };
   private scroller = createRef<ScrollView>();
-  private dots = createRef<BannerDots>();
+  private dots = createRef<PageIndicator>();
   private video = createRef<VideoPlayer>();
   private page = 0;
   private turnTimer: ReturnType<typeof setInterval> | undefined;
@@ -60,9 +61,7 @@ export class HomeBanner extends Component<HomeBannerProps, HomeBannerState> {
   }
 
   private pages(): BannerItem[] {
-    return listOf<BannerItem>(this.props.dataSource.carouselList).filter(
-      (p) => p != null && typeof p === 'object',
-    );
+    return listOf<BannerItem>(this.props.dataSource.carouselList);
   }
 
   private restartTurning(): void {

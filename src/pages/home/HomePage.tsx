@@ -47,7 +47,7 @@ import {
   type HomeRow,
   LoadingState,
   type LoadingStateValue,
-  type ProductGridItem,
+  productOf,
   REFRESH_MARKER,
   shouldLoadMore,
 } from './homeRules';
@@ -287,7 +287,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     this.setState((s) => ({ heightData: { ...s.heightData, [spuNo]: height } }));
     // rows already laid out with an unmeasured size block get their height once it is known
     const shown = (this.state.dataProvider.getAllData() as HomeRow[]).some(
-      (row) => row != null && typeof row === 'object' && !Array.isArray(row) && row.spuNo === spuNo,
+      (row) => productOf(row)?.spuNo === spuNo,
     );
     if (shown && this.relayoutTimer === undefined) {
       this.relayoutTimer = setTimeout(() => {
@@ -318,7 +318,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
       if (typeof keyword === 'string' && keyword !== '') {
         jumpToPage(this.props.navigation, { ...result, refAction: RefActions.goToListWithKeyword });
       }
-    }, {});
+    }, this.props);
   };
 
   private onAvatar = (): void => {
@@ -337,9 +337,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         <HomeHeader ref={this.headerView} header={this.state.header} navigation={this.props.navigation} />
       );
     }
-    const item =
-      data != null && typeof data === 'object' && !Array.isArray(data) ? (data as ProductGridItem) : {};
-    return <ProductCell item={item} index={index} navigation={this.props.navigation} />;
+    return <ProductCell item={productOf(data) ?? {}} index={index} navigation={this.props.navigation} />;
   };
 
   private renderFooter = () => {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
-import { textOf, uriSource } from './FloorProductCard';
+import { textOf, uriSource } from '../product/recordFields';
 import { FloorTitleRow } from './FloorTitleRow';
 import type { HomeFloor } from './homeRules';
 

@@ -7,7 +7,7 @@ import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { VideoPlayer } from '../../widgets/VideoPlayer';
-import { textOf, uriSource } from './FloorProductCard';
+import { textOf, uriSource } from '../product/recordFields';
 import type { HomeFloor, PictureTextBean } from './homeRules';
 
 export type PictureTextFloorProps = { dataSource: HomeFloor; navigation?: Navigator };

@@ -4,7 +4,7 @@ import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
-import { textOf, uriSource } from './FloorProductCard';
+import { textOf, uriSource } from '../product/recordFields';
 import { type HomeFloor, listOf } from './homeRules';
 import { ShelfProductList } from './ShelfProductList';
 

@@ -6,6 +6,8 @@ import { globals } from '../../common/globals';
 import type { Navigator } from '../../common/jumpToPage';
 import { getRealDP } from '../../common/screen';
 import { OverlayHost } from '../../widgets/OverlayHost';
+import type { PageIndicator } from '../../widgets/PageIndicator';
+import { BannerDots } from './BannerDots';
 import { GridSwiperFloor } from './GridSwiperFloor';
 import { GroupBuyFloor } from './GroupBuyFloor';
 import { HomeBanner } from './HomeBanner';
@@ -14,6 +16,7 @@ import { HomePopup } from './HomePopup';
 import type { HomeFloor } from './homeRules';
 import { SeckillFloor } from './SeckillFloor';
 import { ShelfFloor } from './ShelfFloor';
+import { SwiperDots } from './SwiperDots';
 
 // a phone-sized window before the screen metrics are read: jsdom has no layout of its own
 vi.hoisted(() => {
@@ -196,6 +199,28 @@ describe('carousel turning', () => {
   it('a carousel without pages draws nothing', () => {
     render(<HomeBanner dataSource={{ type: 'carousel', carouselList: [] }} />);
     expect(screen.queryByTestId('floor-carousel')).toBeNull();
+  });
+});
+
+describe('page dots', () => {
+  it.each([
+    ['BannerDots', BannerDots, 'banner-dot'],
+    ['SwiperDots', SwiperDots, 'swiper-dot'],
+  ] as const)('%s start on the first dot and follow chageNum', (_name, Dots, dotID) => {
+    const ref = createRef<PageIndicator>();
+    render(<Dots ref={ref} data={['a', 'b', 'c']} />);
+    const current = () =>
+      screen
+        .getAllByTestId(new RegExp(`^${dotID}(-current)?$`))
+        .findIndex((d) => d.dataset.testid === `${dotID}-current`);
+    expect(current()).toBe(0);
+    act(() => ref.current?.chageNum(2));
+    expect(current()).toBe(2);
+    act(() => ref.current?.chageNum(2));
+    expect(current()).toBe(2);
+    cleanup();
+    render(<Dots />);
+    expect(screen.queryAllByTestId(new RegExp(`^${dotID}(-current)?$`))).toHaveLength(0);
   });
 });
 

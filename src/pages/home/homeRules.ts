@@ -70,10 +70,14 @@ export type HomeRow = HomeFloor[] | string | ProductGridItem;
 
 export const REFRESH_MARKER = 'refresh';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value != null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The records of a server list; anything else in it (null, numbers, texts) is left out. */
 export function listOf<T>(value: unknown): T[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((v) => v != null && typeof v === 'object' && !Array.isArray(v)) as T[];
+  return value.filter(isRecord) as T[];
 }
 
 function isNonEmptyText(value: unknown): boolean {
@@ -138,9 +142,14 @@ export function headerHeight(header: HomeFloor[]): number {
 
 const CELL_FIXED = () => getRealDP(326) + getRealDP(45) + getRealDP(60) + getRealDP(60);
 
+/** The product of a grid row; the two leading rows and broken entries have none. */
+export function productOf(row: HomeRow | undefined): ProductGridItem | undefined {
+  return isRecord(row) ? (row as ProductGridItem) : undefined;
+}
+
 function rowSpu(row: HomeRow | undefined): string | undefined {
-  if (row == null || typeof row !== 'object' || Array.isArray(row)) return undefined;
-  return typeof row.spuNo === 'string' ? row.spuNo : row.spuNo == null ? undefined : String(row.spuNo);
+  const spuNo = productOf(row)?.spuNo;
+  return typeof spuNo === 'string' ? spuNo : spuNo == null ? undefined : String(spuNo);
 }
 
 function chip(rows: HomeRow[], index: number, heightData: Record<string, number>): number {
@@ -195,25 +204,13 @@ export function buildHeader(content: unknown): {
   products: ProductGridItem[];
   popup: JumpItem;
 } {
-  const record = content != null && typeof content === 'object' ? (content as Record<string, unknown>) : {};
-  const floors = listOf<unknown>(record.homePageDtos).filter(
-    (f): f is HomeFloor => f != null && typeof f === 'object' && !Array.isArray(f),
-  );
-  const hot =
-    record.hotProductDto != null && typeof record.hotProductDto === 'object'
-      ? (record.hotProductDto as HomeFloor)
-      : {};
+  const record = isRecord(content) ? content : {};
+  const floors = listOf<HomeFloor>(record.homePageDtos);
+  const hot: HomeFloor = isRecord(record.hotProductDto) ? record.hotProductDto : {};
   const { list, ...title } = hot;
-  const popup =
-    record.popupDto != null && typeof record.popupDto === 'object' ? (record.popupDto as JumpItem) : {};
-  const products = listOf<unknown>(list).filter(
-    (p): p is ProductGridItem => p != null && typeof p === 'object' && !Array.isArray(p),
-  );
+  const popup: JumpItem = isRecord(record.popupDto) ? record.popupDto : {};
+  const products = listOf<ProductGridItem>(list);
   return { header: [...floors, title], products, popup };
-}
-
-export function productsOf(content: unknown): ProductGridItem[] {
-  return buildHeader(content).products;
 }
 
 export function hasPopupPicture(popup: JumpItem | undefined): boolean {

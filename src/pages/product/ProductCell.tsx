@@ -11,6 +11,8 @@ import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { ImageWrapper } from './ImageWrapper';
+import { textOf, textsOf } from './recordFields';
+import { SizeChips } from './SizeChips';
 import type { ProductGridItem } from './types';
 
 export type ProductCellProps = {
@@ -21,28 +23,18 @@ export type ProductCellProps = {
   putInCartWithItem?: (item: ProductGridItem, done: () => void) => void;
 };
 
-// Server lists may hold numbers or junk; the cell draws only texts.
-function texts(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((v) => typeof v === 'string' || typeof v === 'number').map(String);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** Left and right margins in design units: the left column keeps the wide gap at the screen edge. */
 export function cellMargins(index: number): { left: number; right: number } {
   return index % 2 === 0 ? { left: 26, right: 13 } : { left: 13, right: 26 };
 }
 
 export function isSoldOut(item: ProductGridItem): boolean {
-  return texts(item.size).length === 0;
+  return textsOf(item.size).length === 0;
 }
 
 /** The discount chip shows only beside a market price shorter than 8 characters. */
 export function shouldShowDiscount(marketPrice: unknown): boolean {
-  const value = text(marketPrice);
+  const value = textOf(marketPrice);
   return value.length > 0 && value.length < 8;
 }
 
@@ -50,7 +42,7 @@ export type PriceLine = 'login' | 'price' | 'none';
 
 export function priceLineKind(isLogin: boolean, item: ProductGridItem): PriceLine {
   if (!isLogin) return 'login';
-  return text(item.price) && !isSoldOut(item) ? 'price' : 'none';
+  return textOf(item.price) && !isSoldOut(item) ? 'price' : 'none';
 }
 
 const CARD_WIDTH = DEVICE_WIDTH / 2 - getRealDP(39);
@@ -75,12 +67,12 @@ export function ProductCell({
     };
   }, []);
 
-  const sizes = texts(item.size);
-  const tags = texts(item.tags);
+  const sizes = textsOf(item.size);
+  const tags = textsOf(item.tags);
   const soldOut = sizes.length === 0;
   const margins = cellMargins(index);
   const priceLine = priceLineKind(globals.isLogin, item);
-  const marketPrice = text(item.marketPrice);
+  const marketPrice = textOf(item.marketPrice);
 
   const openDetail = () => jumpToPage(nav, { ...item, refAction: RefActions.goToProductDetail });
 
@@ -107,7 +99,7 @@ export function ProductCell({
       >
         <ImageWrapper
           style={styles.picture}
-          source={{ uri: getImage(text(item.pic), getRealDP(735), getRealDP(978)), priority: 'normal' }}
+          source={{ uri: getImage(textOf(item.pic), getRealDP(735), getRealDP(978)), priority: 'normal' }}
           resizeMode="contain"
         />
         {soldOut ? (
@@ -118,7 +110,7 @@ export function ProductCell({
           </View>
         ) : null}
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.brand}>
-          {text(item.brandName)}
+          {textOf(item.brandName)}
         </Text>
         <View style={styles.tagBlock}>
           {tags.length > 0 ? (
@@ -132,7 +124,7 @@ export function ProductCell({
           ) : (
             <View style={styles.nameBox}>
               <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-                {text(item.productName)}
+                {textOf(item.productName)}
               </Text>
             </View>
           )}
@@ -143,24 +135,16 @@ export function ProductCell({
           </View>
         ) : priceLine === 'price' ? (
           <View style={styles.priceLine}>
-            <Text style={styles.price}>{text(item.price)}</Text>
+            <Text style={styles.price}>{textOf(item.price)}</Text>
             {marketPrice ? <Text style={styles.marketPrice}>{marketPrice}</Text> : null}
             {shouldShowDiscount(marketPrice) ? (
               <View style={styles.discount}>
-                <Text style={styles.discountText}>{text(item.discount)}</Text>
+                <Text style={styles.discountText}>{textOf(item.discount)}</Text>
               </View>
             ) : null}
           </View>
         ) : null}
-        <View style={styles.sizeBlock}>
-          {sizes.map((size, i) => (
-            <View key={`${size}-${i}`} style={styles.size}>
-              <Text numberOfLines={1} style={styles.sizeText}>
-                {size}
-              </Text>
-            </View>
-          ))}
-        </View>
+        <SizeChips sizes={sizes} style={styles.sizeBlock} />
         {putInCartEnable && !soldOut ? (
           <Pressable accessibilityLabel="加入购物车" onPress={quickAdd} style={styles.addArea}>
             <View style={styles.addHolder}>
@@ -257,24 +241,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   discountText: { fontSize: getRealDP(18), color: Color.PRODUCT_RED_COLOR },
-  sizeBlock: {
-    width: getRealDP(270),
-    maxHeight: getRealDP(67),
-    overflow: 'hidden',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-  },
-  size: {
-    height: getRealDP(31),
-    marginRight: getRealDP(5),
-    marginBottom: getRealDP(5),
-    paddingHorizontal: getRealDP(8),
-    paddingVertical: getRealDP(3),
-    borderRadius: getRealDP(4),
-    backgroundColor: Color.PRODUCT_ALL_COLOR,
-    justifyContent: 'center',
-  },
-  sizeText: { fontSize: getRealDP(18), lineHeight: getRealDP(25), color: Color.PRODUCT_SIZE_COLOR },
+  sizeBlock: { maxHeight: getRealDP(67) },
   addArea: {
     position: 'absolute',
     top: 0,
