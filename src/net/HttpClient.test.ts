@@ -35,23 +35,26 @@ afterEach(() => {
 });
 
 describe('headers', () => {
-  it('sends the ten headers in order, from the launch properties and the process globals', async () => {
-    globals.userInfo = { userId: 10001, nickName: '林' };
-    globals.time = '20260101120000';
-    await HttpClient.request(COUNT, { a: 1 });
-    expect(appHeaders()).toEqual([
-      ['content-type', 'application/json'],
-      ['x-requested-with', 'XMLHttpRequest'],
-      ['userip', 'udid-42'],
-      ['userfrom', 'ios'],
-      ['version', '2.3.1'],
-      ['userid', '10001'],
-      ['time', '20260101120000'],
-      ['osversion', '17.2'],
-      ['devicename', 'iPhone 15'],
-      ['packagename', 'com.example.buyer'],
-    ]);
-  });
+  it.each(['post', 'get', 'delete'] as const)(
+    '%s sends the ten headers in order, from the launch properties and the process globals',
+    async (method) => {
+      globals.userInfo = { userId: 10001, nickName: '林' };
+      globals.time = '20260101120000';
+      await HttpClient.request(COUNT, { a: 1 }, method);
+      expect(appHeaders()).toEqual([
+        ['content-type', 'application/json'],
+        ['x-requested-with', 'XMLHttpRequest'],
+        ['userip', 'udid-42'],
+        ['userfrom', 'ios'],
+        ['version', '2.3.1'],
+        ['userid', '10001'],
+        ['time', '20260101120000'],
+        ['osversion', '17.2'],
+        ['devicename', 'iPhone 15'],
+        ['packagename', 'com.example.buyer'],
+      ]);
+    },
+  );
 
   it('builds them afresh per request: signed out and without a preview time both are empty', async () => {
     globals.userInfo = { userId: '10001' };

@@ -77,7 +77,9 @@ export const HttpClient = {
       headers,
       timeout: REQUEST_TIMEOUT_MS,
       params: method === 'get' ? params : undefined,
-      data: method === 'get' ? undefined : params,
+      // axios drops the content type of a request without data; an empty body keeps it and sends nothing
+      data: method === 'get' ? null : params,
+      transformRequest: method === 'get' ? [() => null] : undefined,
       validateStatus: () => true,
     });
     return sent
