@@ -192,6 +192,27 @@ describe('Home reloads', () => {
   });
 });
 
+describe('Home search', () => {
+  const searchFromHome = async (word: string) => {
+    fireEvent.click(screen.getByTestId('home-search-pill'));
+    const input = await screen.findByTestId('search-input');
+    fireEvent.change(input, { target: { value: word } });
+    fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    // the page stays on top half a second after it hands back the outcome
+    await waitFor(() => expect(screen.queryByTestId('search-input')).toBeNull());
+  };
+
+  it('an empty keyword opens nothing; a keyword opens its product list', async () => {
+    renderHome();
+    fireEvent.click(await screen.findByTestId('home-popup-close'));
+    await screen.findByText('限时秒杀');
+    await searchFromHome('');
+    expect(screen.queryByText('ProductListPage')).toBeNull();
+    await searchFromHome('大衣');
+    expect(await screen.findAllByText('ProductListPage')).not.toHaveLength(0);
+  });
+});
+
 describe('Home popup', () => {
   it('shows once per process, not again after a refresh or on a new Home screen', async () => {
     const first = renderHome();
