@@ -87,6 +87,16 @@ describe('Home paging', () => {
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
+  it('a first page without products keeps the list open: the next page is asked and ends it', async () => {
+    server.current.state.homeProductPages = 0;
+    renderHome();
+    await screen.findByText('限时秒杀');
+    expect(screen.getByTestId('home-loading-more')).toBeTruthy();
+    await act(async () => scrollToEnd());
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+    expect(await screen.findByText('已经加载全部')).toBeTruthy();
+  });
+
   it('a failed later page offers a retry that asks the same page again', async () => {
     renderHome();
     await screen.findByText('限时秒杀');
