@@ -59,54 +59,78 @@ function ItemContent({ entry }: { entry: BarItem }) {
   );
 }
 
+type Poppable = { canGoBack: () => boolean; goBack: () => void };
+
+/** The default back action: pop the navigator's top screen; nothing without a navigator. */
+export function popOf(navigation: Poppable | null | undefined): (() => void) | undefined {
+  return navigation
+    ? () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }
+    : undefined;
+}
+
+export type BarShellProps = {
+  barViewStyle: ViewStyle | undefined;
+  defaultBackground: string;
+  children: ReactNode;
+};
+
+/** Every page bar's frame: the status-bar strip and the content row, both in the bar's background. */
+export function BarShell({ barViewStyle, defaultBackground, children }: BarShellProps) {
+  const background = barViewStyle?.backgroundColor ?? defaultBackground;
+  return (
+    <View style={[styles.bar, { backgroundColor: background }]}>
+      <View style={[styles.row, barViewStyle, { backgroundColor: background }]}>{children}</View>
+    </View>
+  );
+}
+
 /** The frame of NavigationBar and PlainNavigationBar: status-bar strip, then left list, title, right list. */
 export function BarFrame(props: BarFrameProps) {
-  const background = props.barViewStyle?.backgroundColor ?? Color.NAVIGATION_BAR_BACKGROUND_COLOR;
   const onBack = props.backIconClicked ?? props.onDefaultBack;
   const leftItems = props.leftItems ?? [];
   const rightItems = props.rightItems ?? [];
   return (
-    <View style={[styles.bar, { backgroundColor: background }]}>
-      <View style={[styles.row, props.barViewStyle, { backgroundColor: background }]}>
-        <View style={styles.side}>
-          {props.hideBackIcon ? null : (
-            <BarButton label="返回" onPress={onBack}>
-              <Image source={props.backIcon ?? Images.backIcon} style={[styles.back, props.backIconStyle]} />
-            </BarButton>
-          )}
-          {leftItems.map((entry, index) => (
-            <BarButton
-              key={index}
-              onPress={() => props.leftItemClickedWithIndex?.(index)}
-              label={typeof entry.item === 'string' ? entry.item : undefined}
-            >
-              <ItemContent entry={entry} />
-            </BarButton>
-          ))}
-        </View>
-        {/* no pressed look here, unlike the items */}
-        <Pressable style={styles.title} disabled={!props.titleClick} onPress={() => props.titleClick?.()}>
-          {typeof props.title === 'string' ? (
-            <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.titleText, props.titleTextStyle]}>
-              {props.title}
-            </Text>
-          ) : (
-            (props.title ?? null)
-          )}
-        </Pressable>
-        <View style={[styles.side, styles.right]}>
-          {rightItems.map((entry, index) => (
-            <BarButton
-              key={index}
-              onPress={() => props.rightItemClickedWithIndex?.(index)}
-              label={typeof entry.item === 'string' ? entry.item : undefined}
-            >
-              <ItemContent entry={entry} />
-            </BarButton>
-          ))}
-        </View>
+    <BarShell barViewStyle={props.barViewStyle} defaultBackground={Color.NAVIGATION_BAR_BACKGROUND_COLOR}>
+      <View style={styles.side}>
+        {props.hideBackIcon ? null : (
+          <BarButton label="返回" onPress={onBack}>
+            <Image source={props.backIcon ?? Images.backIcon} style={[styles.back, props.backIconStyle]} />
+          </BarButton>
+        )}
+        {leftItems.map((entry, index) => (
+          <BarButton
+            key={index}
+            onPress={() => props.leftItemClickedWithIndex?.(index)}
+            label={typeof entry.item === 'string' ? entry.item : undefined}
+          >
+            <ItemContent entry={entry} />
+          </BarButton>
+        ))}
       </View>
-    </View>
+      {/* no pressed look here, unlike the items */}
+      <Pressable style={styles.title} disabled={!props.titleClick} onPress={() => props.titleClick?.()}>
+        {typeof props.title === 'string' ? (
+          <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.titleText, props.titleTextStyle]}>
+            {props.title}
+          </Text>
+        ) : (
+          (props.title ?? null)
+        )}
+      </Pressable>
+      <View style={[styles.side, styles.right]}>
+        {rightItems.map((entry, index) => (
+          <BarButton
+            key={index}
+            onPress={() => props.rightItemClickedWithIndex?.(index)}
+            label={typeof entry.item === 'string' ? entry.item : undefined}
+          >
+            <ItemContent entry={entry} />
+          </BarButton>
+        ))}
+      </View>
+    </BarShell>
   );
 }
 

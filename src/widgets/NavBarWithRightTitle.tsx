@@ -6,6 +6,7 @@ import { Color } from '../common/constants/Color';
 import { Device } from '../common/constants/Device';
 import { Images } from '../common/Images';
 import { getRealDP } from '../common/screen';
+import { BarShell, popOf } from './BarFrame';
 
 export type NavBarWithRightTitleProps = {
   title?: string;
@@ -19,36 +20,29 @@ export type NavBarWithRightTitleProps = {
 /** A bar with a back picture, a centred title and one text button on the right. */
 export function NavBarWithRightTitle(props: NavBarWithRightTitleProps) {
   const navigation = useContext(NavigationContext);
-  const background = props.barViewStyle?.backgroundColor ?? Color.WHITE;
-  const pop = () => {
-    if (navigation?.canGoBack()) navigation.goBack();
-  };
+  const pop = popOf(navigation);
   return (
-    <View style={[styles.bar, { backgroundColor: background }]}>
-      <View style={[styles.row, props.barViewStyle, { backgroundColor: background }]}>
-        {props.hideBackIcon ? (
-          <View style={styles.left} />
-        ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={pop} style={styles.left}>
-            <Image source={Images.backIcon} style={styles.back} />
-          </Pressable>
-        )}
-        <Pressable style={styles.middle} disabled={!props.titleClick} onPress={() => props.titleClick?.()}>
-          <Text numberOfLines={1} style={styles.title}>
-            {props.title ?? ''}
-          </Text>
+    <BarShell barViewStyle={props.barViewStyle} defaultBackground={Color.WHITE}>
+      {props.hideBackIcon ? (
+        <View style={styles.left} />
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={pop} style={styles.left}>
+          <Image source={Images.backIcon} style={styles.back} />
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={props.rightTitleClick} style={styles.right}>
-          <Text style={styles.rightTitle}>{props.rightTitle ?? ''}</Text>
-        </Pressable>
-      </View>
-    </View>
+      )}
+      <Pressable style={styles.middle} disabled={!props.titleClick} onPress={() => props.titleClick?.()}>
+        <Text numberOfLines={1} style={styles.title}>
+          {props.title ?? ''}
+        </Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={props.rightTitleClick} style={styles.right}>
+        <Text style={styles.rightTitle}>{props.rightTitle ?? ''}</Text>
+      </Pressable>
+    </BarShell>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { width: Device.width, height: Device.navigationHeight, paddingTop: Device.statusBarHeight },
-  row: { height: Device.navigationBarHeight, flexDirection: 'row', alignItems: 'center' },
   left: {
     width: getRealDP(175),
     marginLeft: getRealDP(27),

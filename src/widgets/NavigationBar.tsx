@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { BarFrame, type BarSettings } from './BarFrame';
+import { BarFrame, type BarSettings, popOf } from './BarFrame';
 
 export type { BarItem } from './BarFrame';
 
@@ -10,10 +10,5 @@ export type NavigationBarProps = BarSettings;
 /** The common page bar, bound to the navigator of the screen it stands on. */
 export function NavigationBar(props: NavigationBarProps) {
   const navigation = useContext(NavigationContext);
-  const pop = navigation
-    ? () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }
-    : undefined;
-  return <BarFrame {...props} onDefaultBack={pop} />;
+  return <BarFrame {...props} onDefaultBack={popOf(navigation)} />;
 }
