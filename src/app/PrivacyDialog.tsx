@@ -7,6 +7,7 @@ import { Device } from '../common/constants/Device';
 import { getRealDP } from '../common/screen';
 import { addBackPressHandler } from '../native/backHandler';
 import type { BackPressSubscription } from '../native/types';
+import { FullWindowMask } from '../widgets/FullWindowMask';
 import { OverlayHost, type OverlayKey } from '../widgets/OverlayHost';
 import { PlainNavigationBar } from '../widgets/PlainNavigationBar';
 import { WebPageView } from '../widgets/WebPageView';
@@ -92,7 +93,7 @@ class PrivacyView extends Component<PrivacyViewProps, PrivacyViewState> {
 
   override render() {
     return (
-      <View style={styles.mask}>{this.state.isShowWeb ? this.renderPolicyPage() : this.renderSummary()}</View>
+      <FullWindowMask>{this.state.isShowWeb ? this.renderPolicyPage() : this.renderSummary()}</FullWindowMask>
     );
   }
 }
@@ -113,13 +114,6 @@ export const PrivacyDialog = {
 const cardWidth = Device.width - getRealDP(96);
 
 const styles = StyleSheet.create({
-  mask: {
-    width: Device.width,
-    height: Device.height,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: cardWidth,
     maxHeight: Device.height * 0.85,

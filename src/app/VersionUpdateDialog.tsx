@@ -7,6 +7,7 @@ import { Images } from '../common/Images';
 import { isAndroid } from '../common/screen';
 import { KesTroVaModule } from '../native/kesTroVaModule';
 import { openOutsideLink } from '../native/openLink';
+import { FullWindowMask } from '../widgets/FullWindowMask';
 import {
   applyDownloadingEvent,
   isSafePackageUrl,
@@ -95,7 +96,7 @@ export class VersionUpdateDialog extends Component<VersionUpdateDialogProps, Upd
   override render() {
     const data = this.data;
     return (
-      <View style={styles.mask}>
+      <FullWindowMask>
         <View style={styles.panel}>
           <ImageBackground source={Images.check_version_bg} style={styles.header} resizeMode="stretch">
             <Text style={styles.title}>{`发现新版本 ${text(data.version)}`}</Text>
@@ -123,7 +124,7 @@ export class VersionUpdateDialog extends Component<VersionUpdateDialogProps, Upd
             <Image source={Images.check_version_close} style={styles.closeIcon} />
           </Pressable>
         )}
-      </View>
+      </FullWindowMask>
     );
   }
 }
@@ -131,13 +132,6 @@ export class VersionUpdateDialog extends Component<VersionUpdateDialogProps, Upd
 const panelWidth = Device.width * 0.72;
 
 const styles = StyleSheet.create({
-  mask: {
-    width: Device.width,
-    height: Device.height,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: { width: panelWidth, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
   header: { width: panelWidth, height: panelWidth * 0.45, justifyContent: 'center', paddingLeft: 20 },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
