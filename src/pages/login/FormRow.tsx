@@ -103,7 +103,14 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', height: getRealDP(88) },
   lead: { minWidth: getRealDP(56), justifyContent: 'center' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: getRealDP(30), paddingVertical: 0, height: getRealDP(88) },
+  // no focus ring: the divider under the row is the field's only frame
+  input: {
+    flex: 1,
+    fontSize: getRealDP(30),
+    paddingVertical: 0,
+    height: getRealDP(88),
+    outlineColor: 'transparent',
+  },
   divider: { height: StyleSheet.hairlineWidth },
   tipLine: {
     flexDirection: 'row',

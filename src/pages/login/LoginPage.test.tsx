@@ -148,6 +148,17 @@ describe('registration', () => {
     expect(globals.userInfo.userTelephone).toBe('13700137000');
   });
 
+  test('a second code press while the code request runs sends nothing more', async () => {
+    server.current.setFault('user/register/sendVerifiyCode', { delay: 300 });
+    await renderLoginApp(RouteName.Login);
+    await press('注册');
+    await type(PHONE, '13700137000', REGISTER);
+    await press('获取验证码');
+    await press('获取验证码');
+    expect(await screen.findByText('验证码发送成功')).toBeTruthy();
+    expect(server.current.requestsTo('user/register/sendVerifiyCode')).toHaveLength(1);
+  });
+
   test('the code button: a bad phone sends nothing; a refused request leaves it ready', async () => {
     await renderLoginApp(RouteName.Login);
     await press('注册');
