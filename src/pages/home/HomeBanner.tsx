@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
@@ -19,6 +18,7 @@ import { VideoPlayer } from '../../widgets/VideoPlayer';
 import { textOf, uriSource } from '../product/recordFields';
 import { BannerDots } from './BannerDots';
 import { bannerIntervalMs, type BannerItem, type HomeFloor, listOf } from './homeRules';
+import { FloorVideoMute, VideoStartButton } from './VideoStartButton';
 
 export type HomeBannerProps = { dataSource: HomeFloor; navigation?: Navigator };
 
@@ -35,7 +35,7 @@ export class HomeBanner extends Component<HomeBannerProps, HomeBannerState> {
   private video = createRef<VideoPlayer>();
   private page = 0;
   private turnTimer: ReturnType<typeof setInterval> | undefined;
-  private muteTimer: ReturnType<typeof setTimeout> | undefined;
+  private mute = new FloorVideoMute();
 
   override componentDidMount(): void {
     this.restartTurning();
@@ -53,7 +53,7 @@ export class HomeBanner extends Component<HomeBannerProps, HomeBannerState> {
 
   override componentWillUnmount(): void {
     clearInterval(this.turnTimer);
-    clearTimeout(this.muteTimer);
+    this.mute.cancel();
   }
 
   hideVideo(): void {
@@ -89,8 +89,7 @@ export class HomeBanner extends Component<HomeBannerProps, HomeBannerState> {
   private openVideo(page: BannerItem): void {
     if (!textOf(page.videoUrl)) return;
     this.setState({ isAutoPlay: false, isVideoShown: true, videoPage: page });
-    clearTimeout(this.muteTimer);
-    this.muteTimer = setTimeout(() => this.video.current?.mutedVideo(), 200);
+    this.mute.start(() => this.video.current);
   }
 
   private renderPage(page: BannerItem, index: number) {
@@ -121,9 +120,12 @@ export class HomeBanner extends Component<HomeBannerProps, HomeBannerState> {
           </View>
         ) : null}
         {page.type === '1' ? (
-          <Pressable testID="banner-play" style={styles.play} onPress={() => this.openVideo(page)}>
-            <Image source={Images.image_video_start} style={styles.playIcon} />
-          </Pressable>
+          <VideoStartButton
+            testID="banner-play"
+            frameWidth={PAGE_WIDTH}
+            frameHeight={PAGE_HEIGHT}
+            onPress={() => this.openVideo(page)}
+          />
         ) : null}
       </Pressable>
     );
@@ -177,11 +179,5 @@ const styles = StyleSheet.create({
   alignRight: { textAlign: 'right' },
   subTitle: { color: '#FFFFFF', fontSize: getRealDP(30) },
   title: { color: '#FFFFFF', fontSize: getRealDP(42), fontWeight: '600', marginTop: getRealDP(6) },
-  play: {
-    position: 'absolute',
-    left: (PAGE_WIDTH - getRealDP(104)) / 2,
-    top: (PAGE_HEIGHT - getRealDP(104)) / 2,
-  },
-  playIcon: { width: getRealDP(104), height: getRealDP(104) },
   video: { position: 'absolute', left: 0, top: 0, width: PAGE_WIDTH, height: PAGE_HEIGHT },
 });

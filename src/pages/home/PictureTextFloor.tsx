@@ -2,13 +2,13 @@ import { Component, createRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
-import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { VideoPlayer } from '../../widgets/VideoPlayer';
 import { textOf, uriSource } from '../product/recordFields';
 import type { HomeFloor, PictureTextBean } from './homeRules';
+import { FloorVideoMute, VideoStartButton } from './VideoStartButton';
 
 export type PictureTextFloorProps = { dataSource: HomeFloor; navigation?: Navigator };
 type PictureTextFloorState = { isVideoShown: boolean };
@@ -20,10 +20,10 @@ const PIC_HEIGHT = getRealDP(271);
 export class PictureTextFloor extends Component<PictureTextFloorProps, PictureTextFloorState> {
   override state: PictureTextFloorState = { isVideoShown: false };
   private video = createRef<VideoPlayer>();
-  private muteTimer: ReturnType<typeof setTimeout> | undefined;
+  private mute = new FloorVideoMute();
 
   override componentWillUnmount(): void {
-    clearTimeout(this.muteTimer);
+    this.mute.cancel();
   }
 
   hideVideo(): void {
@@ -38,8 +38,7 @@ export class PictureTextFloor extends Component<PictureTextFloorProps, PictureTe
   private openVideo = (): void => {
     if (!textOf(this.bean()?.videoUrl)) return;
     this.setState({ isVideoShown: true });
-    clearTimeout(this.muteTimer);
-    this.muteTimer = setTimeout(() => this.video.current?.mutedVideo(), 200);
+    this.mute.start(() => this.video.current);
   };
 
   override render() {
@@ -58,9 +57,12 @@ export class PictureTextFloor extends Component<PictureTextFloorProps, PictureTe
               resizeMode="cover"
             />
             {bean.type === '1' ? (
-              <Pressable testID="picture-text-play" style={styles.play} onPress={this.openVideo}>
-                <Image source={Images.image_video_start} style={styles.playIcon} />
-              </Pressable>
+              <VideoStartButton
+                testID="picture-text-play"
+                frameWidth={PIC_WIDTH}
+                frameHeight={PIC_HEIGHT}
+                onPress={this.openVideo}
+              />
             ) : null}
             {this.state.isVideoShown ? (
               <VideoPlayer ref={this.video} url={textOf(bean.videoUrl)} poster={pic} style={styles.video} />
@@ -105,12 +107,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: PIC_WIDTH, height: PIC_HEIGHT },
-  play: {
-    position: 'absolute',
-    left: (PIC_WIDTH - getRealDP(104)) / 2,
-    top: (PIC_HEIGHT - getRealDP(104)) / 2,
-  },
-  playIcon: { width: getRealDP(104), height: getRealDP(104) },
   video: { position: 'absolute', left: 0, top: 0, width: PIC_WIDTH, height: PIC_HEIGHT },
   panel: {
     width: DEVICE_WIDTH - getRealDP(362),
