@@ -13,12 +13,14 @@ export type FloorProductStripProps = {
   list: FloorProductItem[] | undefined;
   item: HomeFloor;
   navigation?: Navigator;
+  /** the shelf's row: cards side by side without gaps, never veiled */
+  isShelfView?: boolean;
 };
 
 type FloorProductStripState = { isVeiled: boolean };
 
 /** The "more" tile after a strip of four products or more. */
-export function MoreTile({ onPress }: { onPress: () => void }) {
+function MoreTile({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="floor-more-tile" onPress={onPress} style={styles.more}>
       <Image source={Images.image_more} style={styles.moreIcon} />
@@ -39,27 +41,28 @@ export class FloorProductStrip extends Component<FloorProductStripProps, FloorPr
   }
 
   showGrayBgView(): void {
-    this.setState({ isVeiled: true });
+    if (!this.props.isShelfView) this.setState({ isVeiled: true });
   }
 
   override render() {
-    const { item, navigation } = this.props;
+    const { item, navigation, isShelfView = false } = this.props;
     const list = listOf<FloorProductItem>(this.props.list);
+    const slot = isShelfView ? undefined : styles.cardSlot;
     return (
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        contentContainerStyle={styles.content}
+        style={isShelfView ? styles.shelf : styles.strip}
+        contentContainerStyle={isShelfView ? undefined : styles.content}
       >
         {list.map((product, i) => (
-          <View key={`${textOf(product.spuNo)}-${i}`} style={styles.cardSlot}>
-            <FloorProductCard item={product} navigation={navigation} />
+          <View key={`${textOf(product.spuNo)}-${i}`} style={slot}>
+            <FloorProductCard item={product} navigation={navigation} isShelfView={isShelfView} />
             {this.state.isVeiled ? <View testID="floor-veil" style={styles.veil} /> : null}
           </View>
         ))}
         {list.length >= 4 ? (
-          <View style={styles.cardSlot}>
+          <View style={slot}>
             <MoreTile onPress={() => jumpToPage(navigation, item)} />
           </View>
         ) : null}
@@ -70,6 +73,7 @@ export class FloorProductStrip extends Component<FloorProductStripProps, FloorPr
 
 const styles = StyleSheet.create({
   strip: { width: DEVICE_WIDTH - getRealDP(54), marginHorizontal: getRealDP(12), flexGrow: 0 },
+  shelf: { width: DEVICE_WIDTH - getRealDP(54), flexGrow: 0 },
   content: { paddingRight: getRealDP(24) },
   cardSlot: { marginLeft: getRealDP(24) },
   veil: {

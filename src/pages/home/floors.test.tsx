@@ -88,10 +88,12 @@ describe('flash-sale veils', () => {
   });
 
   it.each([
-    [4, 1],
-    [3, 0],
-  ])('a strip of %i products has %i "more" tiles', (count, tiles) => {
-    render(<SeckillFloor dataSource={{ ...ending, list: products(count) }} />);
+    ['flash-sale', SeckillFloor, 4, 1],
+    ['flash-sale', SeckillFloor, 3, 0],
+    ['shelf', ShelfFloor, 4, 1],
+    ['shelf', ShelfFloor, 3, 0],
+  ] as const)('a %s strip of %i products has %i "more" tiles', (_kind, Floor, count, tiles) => {
+    render(<Floor dataSource={{ ...ending, list: products(count) }} />);
     expect(screen.queryAllByTestId('floor-more-tile')).toHaveLength(tiles);
   });
 
