@@ -15,6 +15,7 @@ import { Color } from '../common/constants/Color';
 import { Device } from '../common/constants/Device';
 import { Images } from '../common/Images';
 import { getRealDP } from '../common/screen';
+import { fitTitle } from './titleFit';
 
 /** A bar item: a text or a picture, with its style. */
 export type BarItem = { item: string | ImageSourcePropType; style?: TextStyle | ImageStyle };
@@ -113,7 +114,7 @@ export function BarFrame(props: BarFrameProps) {
       <Pressable style={styles.title} disabled={!props.titleClick} onPress={() => props.titleClick?.()}>
         {typeof props.title === 'string' ? (
           <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.titleText, props.titleTextStyle]}>
-            {props.title}
+            {fitTitle(props.title)}
           </Text>
         ) : (
           (props.title ?? null)

@@ -13,6 +13,7 @@ import { Color } from '../common/constants/Color';
 import { NavBarWithRightTitle } from './NavBarWithRightTitle';
 import { NavigationBar } from './NavigationBar';
 import { PlainNavigationBar } from './PlainNavigationBar';
+import { middleEllipsis } from './titleFit.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -95,6 +96,16 @@ describe('NavigationBar', () => {
     await onSecondScreen(<NavigationBar title={'很长的标题'.repeat(10)} />);
     const title = screen.getByText('很长的标题'.repeat(10));
     expect(getComputedStyle(title).whiteSpace).toBe('nowrap');
+  });
+
+  test.each([
+    ['fits whole', '商品详情', 200, '商品详情'],
+    ['wide characters cut in the middle', '一二三四五六七八九十', 100, '一二…九十'],
+    ['narrow characters take less room', 'abcdefghijklmnopqrstuvwxyz', 100, 'abc…xyz'],
+    ['nothing fits but the mark', '标题', 15, '…'],
+    ['with no measured window it stays whole', '标题', 0, '标题'],
+  ])('a text title too wide for its area %s', (_case, text, maxWidth, shown) => {
+    expect(middleEllipsis(text, maxWidth, 20)).toBe(shown);
   });
 
   test('barViewStyle colours the whole bar only when it has a background colour', async () => {
