@@ -5,8 +5,6 @@ import { afterEach, beforeEach, vi } from 'vitest';
 
 import { OverlayHost } from '../src/widgets/OverlayHost';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 /** Mounts a fresh host before each test (with fake timers unless told otherwise) and clears it after. */
 export function overlayHostPerTest({ shouldFakeTimers = true }: { shouldFakeTimers?: boolean } = {}): void {
   beforeEach(() => {

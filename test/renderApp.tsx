@@ -9,8 +9,6 @@ import { AppNavigator } from '../src/app/AppNavigator';
 import { configureStore } from '../src/store/configureStore';
 import { OverlayHost } from '../src/widgets/OverlayHost';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 export type AppNav = NavigationContainerRef<ParamListBase>;
 export type AppStore = ReturnType<typeof configureStore>['store'];
 

@@ -6,7 +6,6 @@ import { PageIndicator } from '../widgets/PageIndicator';
 import { AppGuide } from './AppGuide';
 import { nextDirection, pageAtOffset, shouldEndGuideOnDragEnd } from './guideRules';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 afterEach(() => {
   cleanup();
   vi.useRealTimers();

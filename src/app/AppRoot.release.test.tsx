@@ -7,7 +7,6 @@ import { HttpClient } from '../net/HttpClient';
 import { AppRoot } from './AppRoot';
 
 // Its own file: a release run silences the console for the rest of the process.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 const server = sampleServer();
 afterEach(cleanup);
 

@@ -7,7 +7,6 @@ import type { NativeCall } from '../native/nativeHost.web';
 import type { ReachabilityReport } from '../native/types';
 import { AppRoot } from './AppRoot';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 const server = sampleServer();
 
 const VERSION = '2.3.0';

@@ -5,8 +5,6 @@ import type { NativeCall } from '../native/nativeHost.web';
 import { VersionUpdateDialog } from './VersionUpdateDialog';
 import { applyDownloadingEvent, updateButtonText } from './versionUpdateRules';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const URL_OK = 'https://downloads.example.com/buyer-3.0.0.apk';
 const DATA = { shouldUpdate: 1, version: '3.0.0', content: '1. 新的首页', app_url: URL_OK };
 

@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { LoadFailedView } from './LoadFailedView';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 type Steering = { isConnected: boolean; delayMs: number };
 const steer = (next: Partial<Steering>) => {
   const host = window.nativeHost ?? { calls: [] };

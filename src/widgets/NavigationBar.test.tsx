@@ -15,8 +15,6 @@ import { NavigationBar } from './NavigationBar';
 import { PlainNavigationBar } from './PlainNavigationBar';
 import { middleEllipsis } from './titleFit.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const Stack = createStackNavigator();
 type Nav = NavigationContainerRef<ParamListBase>;
 

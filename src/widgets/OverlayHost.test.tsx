@@ -8,8 +8,6 @@ import { Loading } from './Loading';
 import { FullScreenOverlay, OverlayHost } from './OverlayHost';
 import { Toast, toastDuration } from './Toast';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const mounts: Record<string, number> = {};
 
 function Entry({ name }: { name: string }) {

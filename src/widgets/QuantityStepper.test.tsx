@@ -4,8 +4,6 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { QuantityStepper } from './QuantityStepper';
 import { stepperButtons } from './stepperRules';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 afterEach(cleanup);
 
 function renderStepper(props: Parameters<typeof QuantityStepper>[0]) {
