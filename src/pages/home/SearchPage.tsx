@@ -166,7 +166,9 @@ const styles = StyleSheet.create({
     fontSize: getRealDP(26),
     color: Color.BLACK_333,
     // no focus ring round the field in a browser: the pill is the field's frame
-    outlineColor: 'transparent',
+    // (a ring of the "auto" style keeps a white inner line whatever its colour)
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   cancel: { width: getRealDP(110), height: '100%', alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: getRealDP(28), color: Color.BLACK_333 },
