@@ -12,11 +12,13 @@ export const Storage = {
       return null;
     }
   },
-  async save(key: string, value: unknown): Promise<void> {
+  /** Whether the value was written; a full or failing store loses only this write. */
+  async save(key: string, value: unknown): Promise<boolean> {
     try {
       await AsyncStorage.setItem(key, JSON.stringify(value));
+      return true;
     } catch {
-      // a full or failing store loses only this write
+      return false;
     }
   },
   async delete(key: string | string[]): Promise<void> {

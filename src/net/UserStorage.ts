@@ -11,10 +11,11 @@ export function hasUserId(record: unknown): record is UserInfo {
 
 /** Keeps the process globals and the device copy of the signed-in buyer; the store is the caller's. */
 export const UserStorage = {
-  saveUserInfo(userInfo: UserInfo): Promise<void> {
+  /** Rejects when the device copy could not be written; the globals are set either way. */
+  async saveUserInfo(userInfo: UserInfo): Promise<void> {
     globals.isLogin = true;
     globals.userInfo = userInfo;
-    return Storage.save(USER_INFO_KEY, userInfo);
+    if (!(await Storage.save(USER_INFO_KEY, userInfo))) throw new Error('the buyer could not be stored');
   },
 
   /** The record as saved, or null when absent or unreadable. */

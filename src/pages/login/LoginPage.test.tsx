@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 import {
   bodies,
@@ -93,6 +93,29 @@ describe('password sign-in', () => {
     expect(globals.isLogin).toBe(false);
     expect(localStorage.getItem('@userInfo')).toBeNull();
     expect(app.store.getState().user.isLogin).toBe(false);
+  });
+
+  test('a buyer that cannot be stored stays signed in for the process, without the toast or the pop', async () => {
+    const write = Storage.prototype.setItem;
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key,
+      value,
+    ) {
+      if (key === '@userInfo') throw new Error('quota');
+      write.call(this, key, value);
+    });
+    try {
+      const app = await renderLoginApp(RouteName.Login);
+      await signIn('13800138000', 'abc123');
+      await waitFor(() => expect(globals.isLogin).toBe(true));
+      await settle(300);
+      expect(screen.queryByText('登录成功')).toBeNull();
+      expect(app.current()).toBe(RouteName.Login);
+      expect(app.store.getState().user.isLogin).toBe(true);
+    } finally {
+      setItem.mockRestore();
+    }
   });
 
   test('a second press while the request runs sends nothing more', async () => {
