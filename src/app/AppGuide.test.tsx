@@ -48,6 +48,18 @@ describe('guide', () => {
       vi.advanceTimersByTime(300);
     });
     expect(currentDot()).toBe(1);
+    // a finger held still mid-drag is no rest: the dot waits for the finger to lift
+    act(() => {
+      fireEvent.touchStart(pager);
+      scrollTo(pager, WIDTH * 2);
+      vi.advanceTimersByTime(300);
+    });
+    expect(currentDot()).toBe(1);
+    act(() => {
+      fireEvent.touchEnd(pager);
+      vi.advanceTimersByTime(300);
+    });
+    expect(currentDot()).toBe(2);
   });
 
   test('without showBootStrap it draws nothing', () => {

@@ -33,6 +33,9 @@ export class AppGuide extends Component<AppGuideProps> {
   private lastOffset: number | undefined = undefined;
   private isEnded = false;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  // a finger still on the pager means the motion has not stopped, however still it is held
+  private isTouching = false;
+  private lastScroll: { offset: number; width: number } | undefined;
 
   override componentWillUnmount(): void {
     if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
@@ -52,12 +55,30 @@ export class AppGuide extends Component<AppGuideProps> {
     this.settle(event.nativeEvent.contentOffset.x, pagerWidth(event));
   };
 
+  // Not every platform reports the end of the motion: a pause in scroll events without a finger
+  // on the pager counts as rest.
+  private settleLater = (): void => {
+    if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
+    this.settleTimer = undefined;
+    const last = this.lastScroll;
+    if (this.isTouching || !last) return;
+    this.settleTimer = setTimeout(() => this.settle(last.offset, last.width), 150);
+  };
+
+  private onTouchStart = (): void => {
+    this.isTouching = true;
+    this.settleLater();
+  };
+
+  private onTouchEnd = (): void => {
+    this.isTouching = false;
+    this.settleLater();
+  };
+
   private onScroll = (event: ScrollEvent): void => {
     const offset = event.nativeEvent.contentOffset.x;
-    const width = pagerWidth(event);
-    // Not every platform reports the end of the motion: a pause in scroll events counts as rest.
-    if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => this.settle(offset, width), 150);
+    this.lastScroll = { offset, width: pagerWidth(event) };
+    this.settleLater();
     if (isAndroid) return;
     this.direction = nextDirection(this.direction, this.lastOffset, offset);
     this.lastOffset = offset;
@@ -80,6 +101,9 @@ export class AppGuide extends Component<AppGuideProps> {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={this.onScroll}
+          onTouchStart={this.onTouchStart}
+          onTouchEnd={this.onTouchEnd}
+          onTouchCancel={this.onTouchEnd}
           onScrollEndDrag={this.onScrollEndDrag}
           onMomentumScrollEnd={this.onMomentumScrollEnd}
         >
