@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../common/constants/RouteName';
+import type { StackRouteName } from '../common/routeParams';
 import { PlaceholderPage } from '../pages/common/PlaceholderPage';
 import { HomePage } from '../pages/home/HomePage';
 import { BindPhonePage } from '../pages/login/BindPhonePage';
@@ -15,11 +15,9 @@ import { WxLoginRegisterPage } from '../pages/login/WxLoginRegisterPage';
 import { WebViewPage } from '../pages/web/WebViewPage';
 
 // The screen of each stack route, in the order registered; the first is the stack's initial route.
-// Routes whose screens are not built yet show PlaceholderPage.
-type StackRoute = Exclude<
-  (typeof RouteName)[keyof typeof RouteName],
-  'Root' | 'Home' | 'Find' | 'Cart' | 'Mine'
->;
+// Routes whose screens are not built yet show PlaceholderPage. A screen that start-up does not show
+// loads on demand: `lazyScreen(() => import('../pages/cart/CartPage').then((m) => m.CartPage))`.
+type StackRoute = StackRouteName;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;

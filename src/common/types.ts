@@ -34,3 +34,22 @@ export type PhoneAreaItem = {
   country: string;
   phoneAreaCode: string;
 };
+
+/** A delivery address of the buyer's address book, as the server sends it. */
+export type AddressItem = {
+  id?: string | number;
+  userName?: string;
+  areaCode?: string;
+  userContact?: string;
+  country?: string | number;
+  province?: string | number;
+  city?: string | number;
+  district?: string | number;
+  countryName?: string;
+  provinceName?: string;
+  cityName?: string;
+  districtName?: string;
+  detail?: string;
+  isDefault?: string | number;
+  [field: string]: unknown;
+};
