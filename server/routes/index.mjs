@@ -2,11 +2,13 @@
 import { foundationRoutes } from './foundation.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
+import { productRoutes } from './product.mjs';
 import { startupRoutes } from './startup.mjs';
 
 export const routes = {
   ...foundationRoutes,
   ...loginRoutes,
   ...homeRoutes,
+  ...productRoutes,
   ...startupRoutes,
 };
