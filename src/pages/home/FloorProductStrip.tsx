@@ -4,10 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { isCountdownRunning } from '../product/countdown';
+import { listOf } from '../product/paging';
 import { textOf } from '../product/recordFields';
-import { isCountdownRunning } from './countdown';
 import { CARD_HEIGHT, CARD_WIDTH, FloorProductCard } from './FloorProductCard';
-import { type FloorProductItem, type HomeFloor, listOf } from './homeRules';
+import type { FloorProductItem, HomeFloor } from './homeRules';
 
 export type FloorProductStripProps = {
   list: FloorProductItem[] | undefined;

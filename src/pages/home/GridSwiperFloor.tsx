@@ -14,6 +14,7 @@ import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import type { PageIndicator } from '../../widgets/PageIndicator';
+import { listOf } from '../product/paging';
 import { textOf, uriSource } from '../product/recordFields';
 import { FloorProductCard } from './FloorProductCard';
 import { FloorTitleRow } from './FloorTitleRow';
@@ -22,7 +23,6 @@ import {
   floorHeight,
   type FloorProductItem,
   type HomeFloor,
-  listOf,
   swiperRows,
   swiperTitleHeight,
 } from './homeRules';

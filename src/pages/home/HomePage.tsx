@@ -34,6 +34,7 @@ import type { AppDispatch } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { Toast } from '../../widgets/Toast';
+import { LoadingState, type LoadingStateValue, shouldLoadMore } from '../product/paging';
 import { ProductCell } from '../product/ProductCell';
 import { HomeHeader } from './HomeHeader';
 import { HomeNavBar } from './HomeNavBar';
@@ -45,11 +46,8 @@ import {
   headerHeight,
   type HomeFloor,
   type HomeRow,
-  LoadingState,
-  type LoadingStateValue,
   productOf,
   REFRESH_MARKER,
-  shouldLoadMore,
 } from './homeRules';
 import { SearchOverlay } from './SearchOverlay';
 import { SizeMeasurer } from './SizeMeasurer';
