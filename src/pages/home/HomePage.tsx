@@ -22,7 +22,8 @@ import { Setting } from '../../common/constants/Setting';
 import { StorageKeys } from '../../common/constants/StorageKeys';
 import { globals } from '../../common/globals';
 import { Images } from '../../common/Images';
-import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { jumpToPage } from '../../common/jumpToPage';
+import type { TabScreenProps } from '../../common/routeParams';
 import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
 import type { ApiFailure, JumpItem, UserInfo } from '../../common/types';
 import { HttpClient } from '../../net/HttpClient';
@@ -69,13 +70,8 @@ export function resetHomeProcessState(): void {
   popupNotShownYet = true;
 }
 
-type HomeNavigation = Navigator & {
-  addListener: (event: 'focus', callback: () => void) => () => void;
-  isFocused: () => boolean;
-};
-
 type HomeScreenProps = {
-  navigation: HomeNavigation;
+  navigation: TabScreenProps<'Home'>['navigation'];
   userInfo: UserInfo;
   messageCount: number;
   dispatch: AppDispatch;
@@ -426,10 +422,8 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   }
 }
 
-export type HomePageProps = { navigation: HomeNavigation };
-
 /** The Home tab: floors over a paged two-column grid of hot products. */
-export function HomePage({ navigation }: HomePageProps) {
+export function HomePage({ navigation }: TabScreenProps<'Home'>) {
   const userInfo = useSelector((s: RootState) => s.user.userInfo);
   const messageCount = useSelector((s: RootState) => s.login.messageCount);
   const dispatch = useDispatch<AppDispatch>();

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { API } from '../../common/constants/API';
 import { RefActions } from '../../common/constants/RefActions';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import type { AppNavigation } from '../../common/routeParams';
 import { isAndroid } from '../../common/screen';
 import type { ApiFailure, ApiResponse, UserInfo } from '../../common/types';
 import { hasUserId, UserStorage } from '../../net/UserStorage';
@@ -18,11 +19,6 @@ import { Toast } from '../../widgets/Toast';
 import { checkCodePhone, checkRegister, type PhoneFields } from './formChecks';
 
 // The procedures every sign-in screen shares: the success sequence, the failure ending, the code request.
-
-export type LoginNavigation = Navigator & {
-  goBack: () => void;
-  dispatch: (action: ReturnType<typeof StackActions.popToTop>) => void;
-};
 
 /** A screen's waiting flag, with a synchronous guard so one request runs at a time. */
 export type RequestGate = { isLoading: boolean; begin: () => boolean; end: () => void };
@@ -45,7 +41,7 @@ export function useRequestGate(): RequestGate {
 
 export type LoginContext = {
   dispatch: (action: Action) => unknown;
-  navigation: LoginNavigation;
+  navigation: AppNavigation;
   gate: RequestGate;
 };
 
