@@ -4,10 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Device } from '../common/constants/Device';
 import { DEVICE_WIDTH } from '../common/screen';
 import { OverlayHost, type OverlayKey } from './OverlayHost';
-import { VideoPlayer } from './VideoPlayer';
+import type { FullScreenResult, VideoPlayerClass, VideoPlayerHandle } from './videoPlayerTypes';
 import type { VideoProgress } from './videoViewTypes';
-
-export type FullScreenResult = { newProgress: VideoProgress; newMuted: boolean };
 
 export type FullScreenVideoProps = {
   callback?: (result: FullScreenResult) => void;
@@ -16,6 +14,7 @@ export type FullScreenVideoProps = {
   height: number;
   progress: VideoProgress;
   silent: boolean;
+  player: VideoPlayerClass;
 };
 
 type FullScreenVideoState = { progress: VideoProgress; silent: boolean };
@@ -37,7 +36,7 @@ export class FullScreenVideo extends Component<FullScreenVideoProps, FullScreenV
     currentKey = key;
   }
 
-  private player = createRef<VideoPlayer>();
+  private player = createRef<VideoPlayerHandle>();
   private isClosed = false;
 
   constructor(props: FullScreenVideoProps) {
@@ -58,7 +57,7 @@ export class FullScreenVideo extends Component<FullScreenVideoProps, FullScreenV
   };
 
   override render() {
-    const { url, width, height } = this.props;
+    const { url, width, height, player: VideoPlayer } = this.props;
     return (
       <View style={styles.window}>
         <Pressable testID="full-screen-ground" style={styles.ground} onPress={this.close} />

@@ -1,23 +1,16 @@
 import { Component, createRef } from 'react';
-import {
-  Animated,
-  Image,
-  type LayoutChangeEvent,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { Device } from '../common/constants/Device';
 import { Enumeration } from '../common/constants/Enumeration';
 import { Images } from '../common/Images';
 import { DEVICE_WIDTH, getRealDP } from '../common/screen';
-import { type FullScreenResult, FullScreenVideo } from './FullScreenVideo';
+import { FullScreenVideo } from './FullScreenVideo';
+import type { FullScreenResult, VideoPlayerProps } from './videoPlayerTypes';
 import { VideoView } from './VideoView';
 import type { VideoLoadEvent, VideoProgress } from './videoViewTypes';
 
+export type { VideoPlayerProps } from './videoPlayerTypes';
 export type { VideoProgress } from './videoViewTypes';
 
 const { SHOWING, MOVING, HIDDEN } = Enumeration.VideoToolbarShowStatus;
@@ -27,21 +20,6 @@ const TOOLBAR_HEIGHT = 44;
 const ANIMATION_MS = 500;
 const AUTO_HIDE_MS = 3000;
 const MUTE_AFTER_LOAD_MS = 100;
-
-export type VideoPlayerProps = {
-  url: string;
-  poster?: string;
-  style?: StyleProp<ViewStyle>;
-  showControl?: boolean;
-  showToolbar?: boolean;
-  autoPlay?: boolean;
-  silent?: boolean;
-  fullScreen?: boolean;
-  onLoad?: () => void;
-  progress?: (progress: VideoProgress) => void;
-  closeFull?: () => void;
-  onMutedStateChange?: (isMuted: boolean) => void;
-};
 
 type VideoPlayerState = {
   paused: boolean;
@@ -234,6 +212,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
       height: this.videoHeight,
       progress: this.state.progress,
       silent: this.state.silent,
+      player: VideoPlayer,
     });
   };
 
