@@ -4,7 +4,7 @@ import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } 
 import { Device } from '../common/constants/Device';
 import { Enumeration } from '../common/constants/Enumeration';
 import { Images } from '../common/Images';
-import { DEVICE_WIDTH, getRealDP } from '../common/screen';
+import { getRealDP } from '../common/screen';
 import { FullScreenVideo } from './FullScreenVideo';
 import type { FullScreenResult, VideoPlayerProps } from './videoPlayerTypes';
 import { VideoView } from './VideoView';
@@ -42,7 +42,7 @@ export function progressFillWidth(trackWidth: number, progress: VideoProgress): 
 /** Height of a video shown as wide as the screen; whole points. */
 export function displayHeight(naturalWidth: number, naturalHeight: number): number {
   if (!(naturalWidth > 0) || !(naturalHeight > 0)) return 0;
-  return Math.trunc((DEVICE_WIDTH * naturalHeight) / naturalWidth);
+  return Math.trunc((Device.width * naturalHeight) / naturalWidth);
 }
 
 /** A remote video with its own play, pause, progress, mute and full-screen controls. */
@@ -149,7 +149,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
   }
 
   private onLoad = (event: VideoLoadEvent): void => {
-    this.videoWidth = DEVICE_WIDTH;
+    this.videoWidth = Device.width;
     this.videoHeight = displayHeight(event.naturalSize.width, event.naturalSize.height);
     this.setState({ ready: true, paused: !this.props.autoPlay });
     if (this.muteTimer) clearTimeout(this.muteTimer);
