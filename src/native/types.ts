@@ -53,3 +53,10 @@ export type ImagePickResult =
 
 /** What Android's runtime permission request answers. */
 export type AndroidPermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+// Contracts: the exports of each adapter, the same for its native file and its web fake
+// (contracts.ts holds each module to its contract under the phone and the web resolution).
+
+export type ClipboardContract = {
+  Clipboard: { setString: (text: string) => void };
+};
