@@ -1,7 +1,8 @@
 // Each adapter module held to its contract: the type check runs once as the phone build resolves
 // files and once with the `.web` files first, so a native file and its web fake cannot drift apart.
 import type * as clipboard from './clipboard';
-import type { ClipboardContract } from './types';
+import type { ClipboardContract, WeChatContract } from './types';
+import type * as wechat from './wechat';
 
 /** The module exports exactly what its contract names, each of the contract's type. */
 type Implements<Contract, Module extends Contract & Record<Exclude<keyof Module, keyof Contract>, never>> = [
@@ -9,4 +10,7 @@ type Implements<Contract, Module extends Contract & Record<Exclude<keyof Module,
   Module,
 ];
 
-export type AdapterContracts = [Implements<ClipboardContract, typeof clipboard>];
+export type AdapterContracts = [
+  Implements<ClipboardContract, typeof clipboard>,
+  Implements<WeChatContract, typeof wechat>,
+];

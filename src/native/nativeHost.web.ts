@@ -4,7 +4,9 @@
 // defaults on first use; set it beforehand (or change it at any time) to steer. The fields:
 //
 //   clipboard          text: the last text put on the clipboard
-//   wechat             isInstalled (true), answer to sign-in ("consent", "refuse", "fail"), code
+//   wechat             isInstalled (true), answer to sign-in ("consent", "refuse", "fail"), code,
+//                      payAnswer ("success", "cancel", "fail"; "error": the call fails without an
+//                      answer; "unstarted": the call cannot start)
 //   pressBack()        plays one hardware back press
 //   files              failDownloads (false)
 //   gallery            refuse (false), saved: the pictures taken so far
