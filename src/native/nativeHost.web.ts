@@ -3,6 +3,11 @@
 // so a person or a browser test can play the native host's part. A field is created with its
 // defaults on first use; set it beforehand (or change it at any time) to steer. The fields:
 //
+//   alipay             isAvailable (true; false acts as a host without AlipayManager), resultStatus
+//                      ("9000"; "6001" cancelled, anything else failed), result (null: a success
+//                      record naming the order text's out_trade_no), delivery ("callback", "event"
+//                      as "postPayResult", "both" or "none")
+//   nativeEventBridge  emit(eventName, payload) posts a host event such as "postPayResult"
 //   clipboard          text: the last text put on the clipboard
 //   wechat             isInstalled (true), answer to sign-in ("consent", "refuse", "fail"), code,
 //                      payAnswer ("success", "cancel", "fail"; "error": the call fails without an
