@@ -13,6 +13,7 @@ import { PhoneQuickLoginPage } from '../pages/login/PhoneQuickLoginPage';
 import { SelectPhoneAreaPage } from '../pages/login/SelectPhoneAreaPage';
 import { WxLoginRegisterPage } from '../pages/login/WxLoginRegisterPage';
 import { WebViewPage } from '../pages/web/WebViewPage';
+import { lazyScreen } from './lazyScreen';
 
 // The screen of each stack route, in the order registered; the first is the stack's initial route.
 // Routes whose screens are not built yet show PlaceholderPage. A screen that start-up does not show
@@ -30,8 +31,12 @@ export const stackScreens: StackScreens = {
   PhoneQuickLoginPage,
   SelectPhoneAreaPage,
   CommitRegisterInfoPage,
-  ProductListPage: PlaceholderPage,
-  ProductDetailPage: PlaceholderPage,
+  ProductListPage: lazyScreen(() =>
+    import('../pages/product/ProductListPage').then((m) => m.ProductListPage),
+  ),
+  ProductDetailPage: lazyScreen(() =>
+    import('../pages/product/ProductDetailPage').then((m) => m.ProductDetailPage),
+  ),
   CartPage: PlaceholderPage,
   AddressListPage: PlaceholderPage,
   PayPage: PlaceholderPage,

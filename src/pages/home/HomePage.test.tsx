@@ -197,7 +197,7 @@ describe('Home reloads', () => {
   it('follows the start-up ad target once and forgets it', async () => {
     globals.jumpItem = { refAction: 'goToHot', refContent: 'A100' };
     renderHome();
-    expect(await screen.findAllByText('ProductListPage')).not.toHaveLength(0);
+    expect(await screen.findByTestId('product-list-page', undefined, { timeout: 5000 })).toBeTruthy();
     expect(globals.jumpItem).toBeUndefined();
   });
 });
@@ -217,9 +217,9 @@ describe('Home search', () => {
     fireEvent.click(await screen.findByTestId('home-popup-close'));
     await screen.findByText('限时秒杀');
     await searchFromHome('');
-    expect(screen.queryByText('ProductListPage')).toBeNull();
+    expect(screen.queryByTestId('product-list-page')).toBeNull();
     await searchFromHome('大衣');
-    expect(await screen.findAllByText('ProductListPage')).not.toHaveLength(0);
+    expect(await screen.findByTestId('product-list-page', undefined, { timeout: 5000 })).toBeTruthy();
   });
 });
 
@@ -258,6 +258,6 @@ describe('Home popup', () => {
     renderHome();
     fireEvent.click(await screen.findByTestId('home-popup-picture'));
     // a flash-sale list is open to guests
-    expect(await screen.findAllByText('ProductListPage')).not.toHaveLength(0);
+    expect(await screen.findByTestId('product-list-page', undefined, { timeout: 5000 })).toBeTruthy();
   });
 });
