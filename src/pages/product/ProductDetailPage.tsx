@@ -379,7 +379,7 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
   }
 
   private renderButtons(isSoldOut: boolean) {
-    const rightStyle = isSoldOut ? styles.greyButton : null;
+
     return (
       <View style={styles.buttonBar}>
         <View style={styles.buttonCard}>
@@ -398,7 +398,7 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
             accessibilityRole="button"
             accessibilityState={{ disabled: isSoldOut }}
             disabled={isSoldOut}
-            style={[styles.bigButton, styles.addButton, rightStyle]}
+            style={[styles.bigButton, isSoldOut ? styles.greyAdd : styles.addButton]}
             onPress={() => this._addToCart()}
           >
             <Text style={styles.bigText}>加入进货单</Text>
@@ -407,7 +407,7 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
             accessibilityRole="button"
             accessibilityState={{ disabled: isSoldOut }}
             disabled={isSoldOut}
-            style={[styles.bigButton, styles.buyButton, rightStyle]}
+            style={[styles.bigButton, isSoldOut ? styles.greyBuy : styles.buyButton]}
             onPress={this._buyNow}
           >
             <Text style={styles.bigText}>立即购买</Text>
@@ -624,7 +624,8 @@ const styles = StyleSheet.create({
   bigButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   addButton: { backgroundColor: Color.PRODUCT_BLACK_COLOR },
   buyButton: { backgroundColor: Color.SEARCH_TOOLBAR_ITEM_ACTIVE },
-  greyButton: { backgroundColor: Color.GRAY_CCC },
+  greyAdd: { backgroundColor: Color.GRAY_B5 },
+  greyBuy: { backgroundColor: Color.GRAY_CCC },
   bigText: { color: Color.WHITE, fontSize: getRealDP(26), fontWeight: '600' },
   tabBar: {
     position: 'absolute',
