@@ -1,5 +1,6 @@
 // jsdom lays nothing out: these play the layout and scroll reports a phone's views would give.
 import { act, fireEvent } from '@testing-library/react';
+import { vi } from 'vitest';
 
 type LayoutHandler = (event: { nativeEvent: { layout: Record<string, number> }; timeStamp: number }) => void;
 
@@ -23,4 +24,13 @@ export function scrollTo(scroller: Element, y: number): void {
     },
   });
   fireEvent.scroll(scroller);
+}
+
+/**
+ * Scrolls and lets the scroll view come to rest (its end report follows 100 ms after the last scroll),
+ * so every step of a sequence is reported however fast the steps come. Needs fake timers.
+ */
+export function scrollAndSettle(scroller: Element, y: number): void {
+  scrollTo(scroller, y);
+  act(() => vi.advanceTimersByTime(150));
 }

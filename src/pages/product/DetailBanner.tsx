@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -32,11 +32,27 @@ const PICTURE = getRealDP(655);
 /** The product's pictures, one page each, with the save button, the sold-out cover and the dots. */
 export function DetailBanner({ images, isSoldOut, isSaving, onPicture, onSave }: DetailBannerProps) {
   const dots = useRef<PageIndicator>(null);
+  const scroller = useRef<ScrollView>(null);
   const page = useRef(0);
+  const count = images.length;
+  // a row of more than one picture starts and ends with copies, so a swipe goes on past either end
+  const isLooped = count > 1;
+  const slots = isLooped ? [count - 1, ...images.map((_, i) => i), 0] : images.map((_, i) => i);
+
+  const showSlot = (slot: number) =>
+    scroller.current?.scrollTo({ x: slot * Device.width, y: 0, animated: false });
+
+  useEffect(() => {
+    if (isLooped) showSlot(1);
+  }, [isLooped]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Device.width);
-    if (index === page.current || index < 0 || index >= images.length) return;
+    const slot = event.nativeEvent.contentOffset.x / Device.width;
+    // on a copy: the page it copies looks the same, so the row moves there unseen
+    if (isLooped && Math.abs(slot - (count + 1)) < 0.01) showSlot(1);
+    else if (isLooped && Math.abs(slot) < 0.01) showSlot(count);
+    const index = slots[Math.round(slot)];
+    if (index === undefined || index === page.current) return;
     page.current = index;
     dots.current?.chageNum(index);
   };
@@ -45,22 +61,27 @@ export function DetailBanner({ images, isSoldOut, isSaving, onPicture, onSave }:
     <View testID="detail-banner">
       <View style={styles.banner}>
         <ScrollView
+          ref={scroller}
+          testID="detail-banner-pager"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
         >
-          {images.map((uri, i) => (
-            <Pressable
-              key={`${i}-${uri}`}
-              testID="detail-banner-page"
-              style={styles.page}
-              onPress={() => onPicture(i)}
-            >
-              <Image source={uriSource(uri)} style={styles.picture} resizeMode="contain" />
-            </Pressable>
-          ))}
+          {slots.map((index, slot) => {
+            const isCopy = isLooped && (slot === 0 || slot === count + 1);
+            return (
+              <Pressable
+                key={`${slot}-${index}`}
+                testID={isCopy ? 'detail-banner-copy' : 'detail-banner-page'}
+                style={styles.page}
+                onPress={() => onPicture(index)}
+              >
+                <Image source={uriSource(images[index] ?? '')} style={styles.picture} resizeMode="contain" />
+              </Pressable>
+            );
+          })}
         </ScrollView>
         {isSoldOut ? (
           <View style={styles.soldOut} pointerEvents="none">

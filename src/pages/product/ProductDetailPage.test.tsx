@@ -1,12 +1,13 @@
 import './ProductDetailPage';
 
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setSignedIn } from '../../../test/buyerSession';
 import { scrollTo } from '../../../test/layout';
 import { sampleServer } from '../../../test/sampleServer';
 import { renderStack } from '../../../test/screenStack';
+import { Device } from '../../common/constants/Device';
 import { Toast } from '../../widgets/Toast';
 
 vi.hoisted(() => {
@@ -45,6 +46,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   setSignedIn(false);
 });
@@ -294,6 +296,49 @@ describe('pictures', () => {
     openDetail();
     await loaded();
     fireEvent.click(screen.getAllByTestId('detail-banner-page')[1] as Element);
+    expect(await screen.findAllByTestId('image-viewer-page')).toHaveLength(3);
+  });
+
+  it('the pictures go round: past the last comes the first, before the first the last', async () => {
+    openDetail();
+    await loaded();
+    const pager = screen.getByTestId('detail-banner-pager');
+    const jumps: number[] = [];
+    let left = 0;
+    // the pager's jumps land on scrollLeft, or on scroll() where the element has it
+    Object.defineProperty(pager, 'scrollLeft', {
+      configurable: true,
+      get: () => left,
+      set: (value: number) => {
+        jumps.push(value);
+      },
+    });
+    pager.scroll = ((options: ScrollToOptions) => {
+      jumps.push(options.left ?? 0);
+    }) as typeof pager.scroll;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    // each swipe comes to rest before the next: the pager hears where it stopped
+    const swipeTo = (slot: number) => {
+      left = slot * Device.width;
+      fireEvent.scroll(pager);
+      act(() => vi.advanceTimersByTime(150));
+    };
+    const current = () =>
+      screen
+        .getAllByTestId(/^detail-dot(-current)?$/)
+        .findIndex((d) => d.dataset.testid === 'detail-dot-current');
+    swipeTo(3);
+    expect(current()).toBe(2);
+    // the copy of the first picture after the last one
+    swipeTo(4);
+    expect(jumps.at(-1)).toBe(Device.width);
+    expect(current()).toBe(0);
+    // the copy of the last picture before the first one
+    swipeTo(0);
+    expect(jumps.at(-1)).toBe(3 * Device.width);
+    expect(current()).toBe(2);
+    vi.useRealTimers();
+    fireEvent.click(screen.getAllByTestId('detail-banner-copy')[0] as Element);
     expect(await screen.findAllByTestId('image-viewer-page')).toHaveLength(3);
   });
 

@@ -379,7 +379,6 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
   }
 
   private renderButtons(isSoldOut: boolean) {
-
     return (
       <View style={styles.buttonBar}>
         <View style={styles.buttonCard}>

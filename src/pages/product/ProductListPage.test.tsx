@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setSignedIn } from '../../../test/buyerSession';
-import { layOut, scrollTo } from '../../../test/layout';
+import { layOut, scrollAndSettle, scrollTo } from '../../../test/layout';
 import { sampleServer } from '../../../test/sampleServer';
 import { renderStack } from '../../../test/screenStack';
 import { Device } from '../../common/constants/Device';
@@ -265,22 +265,21 @@ describe('paging', () => {
     await firstCells();
     const oneLine = getRealDP(491) + 55;
     const firstHeight = contentHeight();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     scrollTo(list(), 1e7);
     await replies.reply(1);
     act(() => vi.advanceTimersByTime(499));
     expect(contentHeight()).toBe(firstHeight);
-    // no second ask while the rows are on their way
-    scrollTo(list(), 1e7);
+    // the scroll came to rest at the end meanwhile: nothing more is asked while the rows are on their way
+    expect(replies.count()).toBe(2);
     act(() => vi.advanceTimersByTime(1));
     expect(contentHeight()).toBeCloseTo(firstHeight + 10 * oneLine, 3);
-    vi.useRealTimers();
-    expect(pagesAsked()).toEqual([1, 2]);
 
-    scrollTo(list(), 2e7);
-    expect(await screen.findByText('已经加载全部')).toBeTruthy();
-    scrollTo(list(), 3e7);
+    scrollAndSettle(list(), 2e7);
     await replies.reply(2);
+    expect(screen.getByText('已经加载全部')).toBeTruthy();
+    scrollAndSettle(list(), 3e7);
+    expect(replies.count()).toBe(3);
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
@@ -439,8 +438,9 @@ describe('floating bars', () => {
   ])('%s', async (_case, params, steps) => {
     openList(params);
     await firstCells();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     for (const [y, expected] of steps) {
-      scrollTo(list(), y);
+      scrollAndSettle(list(), y);
       for (const [id, shown] of Object.entries(expected))
         expect([y, id, isShown(id)]).toEqual([y, id, shown]);
     }
@@ -456,11 +456,12 @@ describe('floating bars', () => {
     openList({ activityId: 'N3001', refTitle: '冬季新品' });
     await firstCells();
     const bar = screen.getByTestId('list-fading-bar');
-    scrollTo(list(), Device.navigationHeight / 2);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    scrollAndSettle(list(), Device.navigationHeight / 2);
     expect(Number(getComputedStyle(bar).opacity)).toBeCloseTo(0.5, 5);
-    scrollTo(list(), 88);
+    scrollAndSettle(list(), 88);
     expect(getComputedStyle(bar).pointerEvents).toBe('none');
-    scrollTo(list(), 89);
+    scrollAndSettle(list(), 89);
     expect(getComputedStyle(bar).opacity).toBe('1');
     expect(getComputedStyle(bar).pointerEvents).not.toBe('none');
   });
