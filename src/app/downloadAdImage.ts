@@ -1,5 +1,5 @@
+import { Device } from '../common/constants/Device';
 import { isWebAddress } from '../common/isWebAddress';
-import { isAndroid } from '../common/screen';
 import { downloadFile, ExternalDirectoryPath, LibraryDirectoryPath, unlink } from '../native/fileSystem';
 import type { DownloadResult } from '../native/types';
 
@@ -10,7 +10,7 @@ export const AD_PICTURE_MAX_BYTES = 5 * 1024 * 1024;
 
 /** Where ad pictures are kept: the app's own library (iOS) or external files (Android) directory. */
 export function adImageDirectory(): string {
-  return isAndroid ? ExternalDirectoryPath : LibraryDirectoryPath;
+  return Device.isAndroid ? ExternalDirectoryPath : LibraryDirectoryPath;
 }
 
 /** Time in ms, then a random whole number below 1,000,000, then ".jpg". */
@@ -39,7 +39,7 @@ export function downloadAdImage(url: string | undefined): Promise<AdImageDownloa
         await unlink(path);
         throw new Error(`ad picture download answered ${result.statusCode} ${result.contentType ?? ''}`);
       }
-      return { ...result, downLoadUrl: isAndroid ? `file://${path}` : path };
+      return { ...result, downLoadUrl: Device.isAndroid ? `file://${path}` : path };
     },
     async (error: unknown) => {
       // a download cut short may have left part of the file

@@ -1,4 +1,5 @@
 import { StorageKeys } from '../common/constants/StorageKeys';
+import { isRecord } from '../common/isRecord';
 import { exists, unlink } from '../native/fileSystem';
 import { Storage } from '../net/Storage';
 import { adImageDirectory, downloadAdImage } from './downloadAdImage';
@@ -23,9 +24,7 @@ export function ownAdFile(downLoadUrl: string | undefined, directory: string): s
 
 /** The record to keep for an ad reply's content: the whole content, or an empty record without one. */
 export function nextAdRecord(content: unknown): StoredAd {
-  return content != null && typeof content === 'object' && !Array.isArray(content)
-    ? { ...(content as StoredAd) }
-    : {};
+  return isRecord(content) ? { ...content } : {};
 }
 
 // One replacement at a time: each reads the ad the one before stored.
