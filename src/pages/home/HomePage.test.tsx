@@ -1,3 +1,6 @@
+// the product list loads on demand: loaded here, it opens without waiting for its module
+import '../product/ProductListPage';
+
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
