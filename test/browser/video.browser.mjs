@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { startApp, until } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -13,16 +13,6 @@ const videoStates = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('video')].map((v) => ({ time: v.currentTime, isPaused: v.paused })),
   );
-
-async function until(check, timeout = 8000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 test('a floor video plays inline, goes full screen and plays on inline from where full screen stopped', async () => {
   const { page, errors } = await app.newPage({ storage: { APPLatestVersion: '1.0.0' } });

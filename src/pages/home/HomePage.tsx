@@ -1,13 +1,5 @@
 import { Component, createRef } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DataProvider, LayoutProvider, RecyclerListView, type RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
@@ -33,6 +25,7 @@ import { fetchToLogin } from '../../store/actions/memberActions';
 import type { AppDispatch } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
+import { RefreshControl } from '../../widgets/RefreshControl';
 import { Toast } from '../../widgets/Toast';
 import { ProductCell } from '../product/ProductCell';
 import { HomeHeader } from './HomeHeader';
@@ -403,6 +396,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
                 scrollEventThrottle: 10,
                 refreshControl: (
                   <RefreshControl
+                    testID="home-refresh"
                     refreshing={loadingState === LoadingState.REFRESHING}
                     onRefresh={this.onRefresh}
                   />
