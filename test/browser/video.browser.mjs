@@ -14,32 +14,45 @@ const videoStates = (page) =>
     [...document.querySelectorAll('video')].map((v) => ({ time: v.currentTime, isPaused: v.paused })),
   );
 
+// the dimming clears once the toolbar has gone down after play: a tap on the frame then raises it
+const toolbarAtRest = (page) =>
+  page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="video-dimming"]')).opacity === '0',
+    undefined,
+    { timeout: 15000 },
+  );
+
 test('a floor video plays inline, goes full screen and plays on inline from where full screen stopped', async () => {
   const { page, errors } = await app.newPage({ storage: { APPLatestVersion: '1.0.0' } });
   await page.getByTestId('home-popup-close').click({ timeout: 15000 });
+  await page.getByTestId('home-popup').waitFor({ state: 'detached' });
   const start = page.getByTestId('picture-text-play').first();
   await start.scrollIntoViewIfNeeded();
   await start.tap();
-  await page.getByLabel('播放').first().tap({ timeout: 5000 });
-  await until(async () => (await videoStates(page))[0]?.time > 0.5);
+  await page.getByLabel('播放').first().tap({ timeout: 15000 });
+  await until(async () => (await videoStates(page))[0]?.time > 0.5, 15000);
 
+  await toolbarAtRest(page);
   const frame = await page.locator('video').first().boundingBox();
   await page.touchscreen.tap(frame.x + frame.width / 2, frame.y + 10);
-  // the toolbar rises for 500 ms
-  await page.waitForTimeout(700);
-  await page.getByLabel('全屏').first().tap({ timeout: 3000 });
-  const [inline] = await videoStates(page);
-  assert.equal(inline.isPaused, true);
+  // the pause button shows once the toolbar is up
+  await page.getByLabel('暂停').first().waitFor({ timeout: 15000 });
+  await page.getByLabel('全屏').first().tap({ timeout: 15000 });
+  const [inline] = await until(async () => {
+    const states = await videoStates(page);
+    return states[0]?.isPaused && states;
+  });
 
   // the full-screen player picks up where the inline one stopped
   const [, full] = await until(async () => {
     const states = await videoStates(page);
     return states.length === 2 && !states[1].isPaused && states[1].time > inline.time + 0.5 && states;
-  });
+  }, 15000);
   await page.getByTestId('full-screen-ground').tap({ position: { x: 20, y: 20 } });
-  await until(async () => (await videoStates(page)).length === 1);
-  const [back] = await videoStates(page);
-  assert.equal(back.isPaused, false);
+  const [back] = await until(async () => {
+    const states = await videoStates(page);
+    return states.length === 1 && !states[0].isPaused && states;
+  }, 15000);
   // progress reports come a few times a second: the hand-back is the last one, a little behind
   assert.ok(
     back.time > inline.time + 0.4 && back.time >= full.time - 0.5,

@@ -64,7 +64,10 @@ beforeEach(() => {
   globals.userInfo = {};
   resetHomeProcessState();
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe('Home paging', () => {
   it('asks page 1 first, then appends pages until an empty one ends the list', async () => {
@@ -157,6 +160,30 @@ describe('Home paging', () => {
   });
 });
 
+describe('Home scrolling', () => {
+  it('a list that reports its rest without moving keeps the floor video open; a move closes it', async () => {
+    renderHome();
+    fireEvent.click(await screen.findByTestId('home-popup-close'));
+    await screen.findByText('限时秒杀');
+    const list = screen.getByTestId('home-list');
+    // the web list thins out scroll events by the clock: each one here stands apart on it
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const scrollTo = (top: number) => {
+      vi.setSystemTime(Date.now() + 50);
+      Object.defineProperty(list, 'scrollTop', { configurable: true, value: top });
+      fireEvent.scroll(list);
+    };
+    scrollTo(10);
+    fireEvent.click(screen.getByTestId('picture-text-play'));
+    expect(screen.getByTestId('video-control')).toBeTruthy();
+    // the browser's list says once more where it came to rest
+    scrollTo(10);
+    expect(screen.getByTestId('video-control')).toBeTruthy();
+    scrollTo(30);
+    expect(screen.queryByTestId('video-control')).toBeNull();
+  });
+});
+
 describe('Home reloads', () => {
   const switchTabsAway = async () => {
     fireEvent.click(screen.getByRole('tab', { name: /筛选/ }));
@@ -236,20 +263,22 @@ describe('Home popup', () => {
   });
 
   it('a popup without a picture shows nothing and keeps the chance for a later one', async () => {
+    // on every page, so a late request of the test before cannot use it up
     server.current.setFault('app/homepage/list', {
       body: {
         code: 0,
         msg: '',
         content: { homePageDtos: [], hotProductDto: { list: [] }, popupDto: { pic: '' } },
       },
-      times: 1,
     });
     const first = renderHome();
-    await screen.findByText('已经加载全部', undefined, { timeout: 50 }).catch(() => undefined);
-    await waitFor(() => expect(pagesAsked()).toEqual([1]));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // the first page is in: its footer shows, whether or not the next page has come yet
+    await waitFor(() =>
+      expect(screen.queryByTestId('home-loading-more') ?? screen.queryByText('已经加载全部')).not.toBeNull(),
+    );
     expect(screen.queryByTestId('home-popup')).toBeNull();
     first.unmount();
+    server.current.clearFaults();
     renderHome();
     expect(await screen.findByTestId('home-popup')).toBeTruthy();
   });

@@ -96,6 +96,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   private list = createRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState>>();
   private headerView = createRef<HomeHeader>();
   private lastLoginState = false;
+  private lastOffsetY: number | undefined;
   // bumped by each refresh: a reply sent before the latest refresh must not land on its rows
   private generation = 0;
   private swapTimer: ReturnType<typeof setTimeout> | undefined;
@@ -272,6 +273,9 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   private onScroll = (_event: unknown, _offsetX: number, offsetY: number): void => {
     const showTopPic = offsetY > Device.height;
     if (showTopPic !== this.state.showTopPic) this.setState({ showTopPic });
+    // the browser's list reports its offset once more when it comes to rest: only a move closes a video
+    if (offsetY === this.lastOffsetY) return;
+    this.lastOffsetY = offsetY;
     if (offsetY < headerHeight(this.state.header)) this.headerView.current?.hideVideo();
   };
 
