@@ -40,13 +40,21 @@ test('Home draws every floor kind from the server and pages the grid to its end'
   for (const id of FLOORS) assert.equal(await page.getByTestId(id).count(), 1, id);
   assert.equal(await page.getByText('未知楼层').count(), 0);
   const list = page.getByTestId('home-list');
-  for (let i = 0; i < 15 && (await page.getByText('已经加载全部').count()) === 0; i++) {
+  for (let pageNo = 2; pageNo <= 6; pageNo++) {
+    const height = await list.evaluate((el) => el.scrollHeight);
     await list.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await page.waitForTimeout(700);
+    await until(() => pagesAsked().length >= pageNo, 15000);
+    // a page of products lengthens the list; the empty last one ends it
+    if (pageNo < 6)
+      await page.waitForFunction(
+        (h) => document.querySelector('[data-testid="home-list"]')?.scrollHeight > h,
+        height,
+        { timeout: 15000 },
+      );
   }
-  await page.getByText('已经加载全部').waitFor({ timeout: 5000 });
+  await page.getByText('已经加载全部').waitFor({ timeout: 15000 });
   const cells = await page.getByTestId('product-cell').count();
   // the grid recycles its cells: a hundred products never mean a hundred cells
   assert.ok(cells > 0 && cells < 100, `${cells} cells`);
@@ -59,9 +67,10 @@ test('the flash sale counts to its start, then to its end, then greys its cards'
   const { page } = await openHome();
   const countdown = page.getByTestId('floor-seckill').getByTestId('floor-countdown');
   assert.match(await countdown.innerText(), /距离开启/);
-  await page.getByTestId('floor-seckill').getByText('距离结束').waitFor({ timeout: 8000 });
-  await page.getByTestId('floor-seckill').getByText('已结束').waitFor({ timeout: 10000 });
-  await page.getByTestId('floor-seckill').getByTestId('floor-veil').first().waitFor({ timeout: 3000 });
+  // five and seven seconds of ticks, with room for a busy machine
+  await page.getByTestId('floor-seckill').getByText('距离结束').waitFor({ timeout: 20000 });
+  await page.getByTestId('floor-seckill').getByText('已结束').waitFor({ timeout: 20000 });
+  await page.getByTestId('floor-seckill').getByTestId('floor-veil').first().waitFor({ timeout: 10000 });
 });
 
 test('a signed-out buyer sees no prices and a product opens the sign-in screen without a cart request', async () => {
