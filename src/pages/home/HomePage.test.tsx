@@ -79,10 +79,14 @@ describe('Home paging', () => {
       [1, 2],
       [1, 2, 3],
     ]) {
-      await act(async () => scrollToEnd());
-      await waitFor(() => expect(pagesAsked()).toEqual(expected));
-      // the rows reach the list half a second after the reply
-      await act(() => new Promise((r) => setTimeout(r, 600)));
+      // the rows reach the list half a second after the reply: the end is reached again once they are in
+      await waitFor(
+        () => {
+          scrollToEnd();
+          expect(pagesAsked()).toEqual(expected);
+        },
+        { timeout: 10000 },
+      );
     }
     await screen.findByText('已经加载全部');
     await act(async () => scrollToEnd());
@@ -186,8 +190,9 @@ describe('Home scrolling', () => {
 
 describe('Home reloads', () => {
   const switchTabsAway = async () => {
-    fireEvent.click(screen.getByRole('tab', { name: /筛选/ }));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    const find = screen.getByRole('tab', { name: /筛选/ });
+    fireEvent.click(find);
+    await waitFor(() => expect(find.getAttribute('aria-selected')).toBe('true'));
     fireEvent.click(screen.getByRole('tab', { name: /首页/ }));
   };
 
@@ -214,8 +219,7 @@ describe('Home reloads', () => {
     await screen.findByText('限时秒杀');
     globals.isLogin = true; // the Find tab lets only signed-in buyers in
     await switchTabsAway();
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(pagesAsked()).toEqual([1, 1]);
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
     await switchTabsAway();
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(pagesAsked()).toEqual([1, 1]);
