@@ -1,7 +1,7 @@
 // Renders the whole app (real store, middleware, navigator and overlay host) on a sign-in route,
 // with the calling-code list loaded from the sample server as the start-up would.
 import { CommonActions } from '@react-navigation/native';
-import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 
 import { API } from '../src/common/constants/API';
@@ -14,9 +14,6 @@ import { fetchUserPhoneAreaListDataBegin } from '../src/store/actions/loginActio
 import { configureStore } from '../src/store/configureStore';
 import { renderApp } from './renderApp';
 import { sampleServer } from './sampleServer';
-
-// the whole app runs, Home tab included: replies can take a moment under a full test run
-configure({ asyncUtilTimeout: 4000 });
 
 export async function renderLoginApp<K extends StackRouteName>(
   route: K,

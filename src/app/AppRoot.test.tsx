@@ -308,8 +308,13 @@ describe('version check', () => {
   ])('report $report starts the check: $isChecked', async ({ report: r, isChecked }) => {
     await start(null);
     await report(r);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(server.current.requestsTo('app/checkversion')).toHaveLength(isChecked ? 1 : 0);
+    const checks = () => server.current.requestsTo('app/checkversion');
+    if (isChecked) await waitFor(() => expect(checks()).toHaveLength(1));
+    else {
+      // time for a check that should not be sent to reach the server
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(checks()).toHaveLength(0);
+    }
   });
 
   test('shouldUpdate 0 ends the check for the process', async () => {

@@ -1,8 +1,10 @@
+import type { IncomingMessage } from 'node:http';
+
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { sampleServer } from '../../../test/sampleServer';
+import { requestsSettled, sampleServer } from '../../../test/sampleServer';
 import { AppNavigator } from '../../app/AppNavigator';
 import { StorageKeys } from '../../common/constants/StorageKeys';
 import { globals } from '../../common/globals';
@@ -48,6 +50,17 @@ function scrollToEnd() {
     },
   });
   fireEvent.scroll(scroller);
+}
+
+/** Counts the requests to a path as they reach the server, before any delay it is told to add. */
+function arrivals(path: string) {
+  let count = 0;
+  const http = server.current.app.server;
+  const onRequest = (req: IncomingMessage) => {
+    if (req.method !== 'OPTIONS' && req.url?.startsWith(path)) count += 1;
+  };
+  http.on('request', onRequest);
+  return { count: () => count, stop: () => http.off('request', onRequest) };
 }
 
 // a list of the test before may still be asking as this one starts
@@ -200,17 +213,21 @@ describe('Home reloads', () => {
     renderHome();
     fireEvent.click(await screen.findByTestId('home-popup-close'));
     await screen.findByText('限时秒杀');
+    // page 2 is held back (the server logs it once its delay is over) while the refresh comes and goes
     server.current.setFault('app/homepage/list', { delay: 3000, times: 1 });
+    const pageRequests = arrivals('/app/homepage/list');
     await act(async () => scrollToEnd());
-    // page 2 is on its way (the server logs it once its delay is over) when the refresh starts
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await waitFor(() => expect(pageRequests.count()).toBe(1));
     globals.isLogin = true;
     await switchTabsAway();
-    await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2]), { timeout: 5000 });
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2]));
+    await requestsSettled();
+    pageRequests.stop();
     // the old page 2 came after the refresh and must not count as loaded
-    await act(async () => scrollToEnd());
-    await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2, 2]));
+    await waitFor(() => {
+      scrollToEnd();
+      expect(pagesAsked()).toEqual([1, 1, 2, 2]);
+    });
   });
 
   it('coming back without a change of sign-in state reloads nothing', async () => {
