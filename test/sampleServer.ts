@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 import { startServer } from '../server/app.mjs';
@@ -7,33 +7,39 @@ import { HttpClient } from '../src/net/HttpClient';
 export type SampleServer = Awaited<ReturnType<typeof startServer>>;
 
 // Requests of the app still on their way; one left over would land in the next test's request log.
-let inFlight = 0;
+const onTheirWay = new Set<InternalAxiosRequestConfig | undefined>();
 let isCounting = false;
 
 function countRequests(): void {
   if (isCounting) return;
   isCounting = true;
   axios.interceptors.request.use((config) => {
-    inFlight += 1;
+    onTheirWay.add(config);
     return config;
   });
   axios.interceptors.response.use(
     (reply) => {
-      inFlight -= 1;
+      onTheirWay.delete(reply.config);
       return reply;
     },
     (error: unknown) => {
-      inFlight -= 1;
+      onTheirWay.delete(axios.isAxiosError(error) ? error.config : undefined);
       return Promise.reject(error);
     },
   );
+}
+
+/** How many requests of the app, to paths containing `path` when given, wait for their reply. */
+export function requestsOnTheirWay(path = ''): number {
+  return [...onTheirWay].filter((config) => (config?.url ?? '').includes(path)).length;
 }
 
 /** Waits until every request of the app has its reply, and the app has taken it. */
 export async function requestsSettled(): Promise<void> {
   await vi.waitFor(
     () => {
-      if (inFlight > 0) throw new Error(`${inFlight} requests still on their way`);
+      const count = requestsOnTheirWay();
+      if (count > 0) throw new Error(`${count} requests still on their way`);
     },
     { timeout: 20000, interval: 20 },
   );

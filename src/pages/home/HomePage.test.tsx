@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { requestsSettled, sampleServer } from '../../../test/sampleServer';
+import { requestsOnTheirWay, requestsSettled, sampleServer } from '../../../test/sampleServer';
 import { AppNavigator } from '../../app/AppNavigator';
 import { StorageKeys } from '../../common/constants/StorageKeys';
 import { globals } from '../../common/globals';
@@ -213,16 +213,23 @@ describe('Home reloads', () => {
     renderHome();
     fireEvent.click(await screen.findByTestId('home-popup-close'));
     await screen.findByText('限时秒杀');
-    // page 2 is held back (the server logs it once its delay is over) while the refresh comes and goes
-    server.current.setFault('app/homepage/list', { delay: 3000, times: 1 });
+    // page 2 is held back (the server logs it once it is let go) while the refresh comes and goes
+    let letGo = () => {};
+    const hold = new Promise<void>((resolve) => (letGo = resolve));
+    server.current.setFault('app/homepage/list', { hold, times: 1 });
     const pageRequests = arrivals('/app/homepage/list');
     await act(async () => scrollToEnd());
     await waitFor(() => expect(pageRequests.count()).toBe(1));
+    pageRequests.stop();
     globals.isLogin = true;
     await switchTabsAway();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
+    // the refresh's reply is in, page 2 still held
+    await waitFor(() => expect(requestsOnTheirWay('app/homepage/list')).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    letGo();
     await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2]));
     await requestsSettled();
-    pageRequests.stop();
     // the old page 2 came after the refresh and must not count as loaded
     await waitFor(() => {
       scrollToEnd();
