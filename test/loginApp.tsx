@@ -96,9 +96,24 @@ export async function settle(ms = 150): Promise<void> {
   });
 }
 
-/** The end of the login success sequence: its toast, and nothing left on the stack above Root. */
-export async function expectSignedInOnRoot(app: { routes: () => string[] }): Promise<void> {
-  expect(await screen.findByText('登录成功')).toBeTruthy();
+/**
+ * Does something that shows a toast, and sees the toast. The watch starts first: a toast stays two
+ * seconds, which a busy machine can spend on the action itself.
+ */
+export async function expectToast(text: string | RegExp, action: () => Promise<unknown>): Promise<void> {
+  const shown = screen.findByText(text);
+  // an action that throws leaves the watch unread
+  shown.catch(() => undefined);
+  await action();
+  expect(await shown).toBeTruthy();
+}
+
+/** The end of the login success sequence after an action: its toast, and nothing left above Root. */
+export async function expectSignedInOnRoot(
+  app: { routes: () => string[] },
+  action: () => Promise<unknown>,
+): Promise<void> {
+  await expectToast('登录成功', action);
   await waitFor(() => expect(app.routes()).toEqual([RouteName.Root]));
 }
 

@@ -264,7 +264,7 @@ describe('next start-up ad', () => {
       ad: { pic: `${server.current.origin}/pic/start-ad.svg`, refAction: 'goToHot', refContent: 'A1' },
     };
     await start();
-    await waitFor(() => expect(stored('APPAdInfo')).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(stored('APPAdInfo')).not.toBeNull());
     const ad = stored('APPAdInfo') as typeof AD;
     expect(ad).toMatchObject({ refAction: 'goToHot', refContent: 'A1' });
     expect(ad.downLoadUrl).toMatch(/^file:\/\/\/app-external\/\d+\.jpg$/);
@@ -341,7 +341,7 @@ describe('version check', () => {
         await report(ONLINE);
         expect(server.current.requestsTo('app/checkversion')).toHaveLength(2);
       },
-      { timeout: 5000, interval: 100 },
+      { interval: 100 },
     );
     expect(await screen.findByText('发现新版本 3.1.0')).toBeTruthy();
     await report(ONLINE);
