@@ -12,8 +12,13 @@ import type { RootStackParamList, StackRouteName } from '../src/common/routePara
 import { HttpClient } from '../src/net/HttpClient';
 import { fetchUserPhoneAreaListDataBegin } from '../src/store/actions/loginActions';
 import { configureStore } from '../src/store/configureStore';
+import { Toast } from '../src/widgets/Toast';
 import { renderApp } from './renderApp';
 import { sampleServer } from './sampleServer';
+
+// Toasts stay up in these tests: the whole app runs on each action, and on a busy machine the action
+// alone can outlast a toast's two seconds before the test looks for it.
+Toast.setToastOptions({ durationTime: 60000 });
 
 export async function renderLoginApp<K extends StackRouteName>(
   route: K,
@@ -96,24 +101,9 @@ export async function settle(ms = 150): Promise<void> {
   });
 }
 
-/**
- * Does something that shows a toast, and sees the toast. The watch starts first: a toast stays two
- * seconds, which a busy machine can spend on the action itself.
- */
-export async function expectToast(text: string | RegExp, action: () => Promise<unknown>): Promise<void> {
-  const shown = screen.findByText(text);
-  // an action that throws leaves the watch unread
-  shown.catch(() => undefined);
-  await action();
-  expect(await shown).toBeTruthy();
-}
-
-/** The end of the login success sequence after an action: its toast, and nothing left above Root. */
-export async function expectSignedInOnRoot(
-  app: { routes: () => string[] },
-  action: () => Promise<unknown>,
-): Promise<void> {
-  await expectToast('登录成功', action);
+/** The end of the login success sequence: its toast, and nothing left on the stack above Root. */
+export async function expectSignedInOnRoot(app: { routes: () => string[] }): Promise<void> {
+  expect(await screen.findByText('登录成功')).toBeTruthy();
   await waitFor(() => expect(app.routes()).toEqual([RouteName.Root]));
 }
 

@@ -13,4 +13,4 @@ setLogging(false);
 
 // A wait ends as soon as what it waits for shows; the limit only leaves room for a busy machine.
 import { configure } from '@testing-library/react';
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 15000 });

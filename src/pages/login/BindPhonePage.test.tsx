@@ -4,7 +4,6 @@ import { describe, expect, test } from 'vitest';
 import {
   bodies,
   expectSignedInOnRoot,
-  expectToast,
   press,
   registerBody,
   renderLoginApp,
@@ -35,7 +34,8 @@ describe('phone check', () => {
   test('a bad phone asks for a correct one and sends nothing', async () => {
     await renderLoginApp(RouteName.BindPhonePage, { wxData });
     await type('请填写您的手机号', '1380013');
-    await expectToast('请填写正确的手机号码', () => press('提 交'));
+    await press('提 交');
+    expect(await screen.findByText('请填写正确的手机号码')).toBeTruthy();
     await settle();
     expect(server.current.requestsTo(CHECK)).toHaveLength(0);
   });
@@ -58,7 +58,8 @@ describe('phone check', () => {
   test('a phone bound to another WeChat shows the msg and stays', async () => {
     const app = await renderLoginApp(RouteName.BindPhonePage, { wxData });
     await type('请填写您的手机号', '13800138000');
-    await expectToast('该手机号已绑定其他微信账号', () => press('提 交'));
+    await press('提 交');
+    expect(await screen.findByText('该手机号已绑定其他微信账号')).toBeTruthy();
     expect(app.current()).toBe(RouteName.BindPhonePage);
   });
 
@@ -83,11 +84,13 @@ describe('WeChat registration', () => {
 
   test('sends registerType 2 with the WeChat identity and signs in', async () => {
     const app = await renderLoginApp(RouteName.WxLoginRegisterPage, params);
-    await expectToast('验证码发送成功', () => press('获取验证码'));
+    await press('获取验证码');
+    expect(await screen.findByText('验证码发送成功')).toBeTruthy();
     await type('请输入验证码', '123456');
     await type('请输入6~20位字母数字密码', 'abc123');
     await type('请输入邀请码（必填）', 'VIP888');
-    await expectSignedInOnRoot(app, () => press('注册'));
+    await press('注册');
+    await expectSignedInOnRoot(app);
     expect(bodies(server.current, 'user/register')).toEqual([
       registerBody('VIP888', { registerType: '2', unionid: 'union-wx-abc', userIcon: wxData.userIcon }),
     ]);
@@ -96,11 +99,14 @@ describe('WeChat registration', () => {
 
   test('checks password before code and code before invitation', async () => {
     await renderLoginApp(RouteName.WxLoginRegisterPage, params);
-    await expectToast('密码必须是6-20位数字与字母组合字符', () => press('注册'));
+    await press('注册');
+    expect(await screen.findByText('密码必须是6-20位数字与字母组合字符')).toBeTruthy();
     await type('请输入6~20位字母数字密码', 'abc123');
-    await expectToast('请输入有效验证码', () => press('注册'));
+    await press('注册');
+    expect(await screen.findByText('请输入有效验证码')).toBeTruthy();
     await type('请输入验证码', '123456');
-    await expectToast('请输入邀请码', () => press('注册'));
+    await press('注册');
+    expect(await screen.findByText('请输入邀请码')).toBeTruthy();
     await settle();
     expect(server.current.requestsTo('user/register')).toHaveLength(0);
   });
@@ -117,16 +123,19 @@ describe('binding to an account', () => {
 
   test('an empty code is refused; a code sends all nine fields and signs in', async () => {
     const app = await renderLoginApp(RouteName.BindPhoneVerifyPage, params);
-    await expectToast('请输入有效验证码', () => press('绑定'));
+    await press('绑定');
+    expect(await screen.findByText('请输入有效验证码')).toBeTruthy();
     await settle();
     expect(server.current.requestsTo('user/login/BindWeixin')).toHaveLength(0);
 
-    await expectToast('验证码发送成功', () => press('获取验证码'));
+    await press('获取验证码');
+    expect(await screen.findByText('验证码发送成功')).toBeTruthy();
     expect(bodies(server.current, 'user/login/sendVerifiyCode')).toEqual([
       { telephone: '13900139000', userFrom: 'android', userIp: '123456', phoneAreaCode: '86' },
     ]);
     await type('请输入验证码', '123456');
-    await expectSignedInOnRoot(app, () => press('绑定'));
+    await press('绑定');
+    await expectSignedInOnRoot(app);
     expect(bodies(server.current, 'user/login/BindWeixin')).toEqual([
       {
         userTelephone: '13900139000',

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
 import {
   bodies,
-  expectToast,
   press,
   pressLabel,
   renderLoginApp,
@@ -59,7 +58,8 @@ describe('certification form', () => {
     await openForm();
     await fillPhoneAndCode(phone, code);
     if (photos > 0) await upload('身份证正面照片', '相册');
-    await expectToast(toast, () => press('提 交'));
+    await press('提 交');
+    expect(await screen.findByText(toast)).toBeTruthy();
     await settle();
     expect(server.current.requestsTo(COMMIT)).toHaveLength(0);
   });
@@ -67,7 +67,8 @@ describe('certification form', () => {
   test('code, two photos, the chosen kind, then the success dialog leads back', async () => {
     const app = await openForm();
     await fillPhoneAndCode();
-    await expectToast('验证码发送成功', () => press('获取验证码', last('请输入验证码')));
+    await press('获取验证码', last('请输入验证码'));
+    expect(await screen.findByText('验证码发送成功')).toBeTruthy();
     expect(bodies(server.current, 'userApp/gateway/user/app/sendVerifiyCode')).toEqual([
       { telephone: '13700137000', phoneAreaCode: '86', userFrom: 'ios', userIp: 'udid-test-1' },
     ]);
@@ -130,7 +131,8 @@ describe('certification form', () => {
     server.current.setFault(UPLOAD, { status: 200, body });
     await openForm();
     await pressLabel('身份证正面照片');
-    await expectToast(toast, () => press('相册'));
+    await press('相册');
+    expect(await screen.findByText(toast)).toBeTruthy();
     const src = screen.getByLabelText('身份证正面照片').querySelector('img')?.getAttribute('src') ?? '';
     expect(src).not.toMatch(/files\/image\//);
 

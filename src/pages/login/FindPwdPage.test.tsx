@@ -1,10 +1,9 @@
-import { waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 
 import {
   bodies,
   expectSignedInOnRoot,
-  expectToast,
   press,
   renderLoginApp,
   settle,
@@ -21,11 +20,13 @@ describe('password recovery', () => {
   test('a bad phone is not sent; a refused one keeps the screen with the server msg', async () => {
     const app = await renderLoginApp(RouteName.FindPwdPage);
     await type('请填写您的手机号', '138');
-    await expectToast('请填写正确的手机号码', () => press('确 认'));
+    await press('确 认');
+    expect(await screen.findByText('请填写正确的手机号码')).toBeTruthy();
     await settle();
     expect(server.current.requestsTo('user/login/checkTelephone')).toHaveLength(0);
     await type('请填写您的手机号', '13700137000');
-    await expectToast('该手机号未注册', () => press('确 认'));
+    await press('确 认');
+    expect(await screen.findByText('该手机号未注册')).toBeTruthy();
     expect(app.current()).toBe(RouteName.FindPwdPage);
   });
 
@@ -36,7 +37,8 @@ describe('password recovery', () => {
     await renderLoginApp(RouteName.FindPwdVerifyPage, { phoneNum: '13800138000', phoneAreaCode: '86' });
     await type('请输入验证码', code);
     await type(NEW_PASSWORD, password);
-    await expectToast(toast, () => press('确 认'));
+    await press('确 认');
+    expect(await screen.findByText(toast)).toBeTruthy();
     await settle();
     expect(server.current.requestsTo('user/login/forgetPsdAndupdatePwd')).toHaveLength(0);
   });
@@ -49,10 +51,12 @@ describe('password recovery', () => {
     await press('确 认');
     await waitFor(() => expect(app.current()).toBe(RouteName.FindPwdVerifyPage));
     expect(app.nav().getCurrentRoute()?.params).toEqual({ phoneNum: '13800138000', phoneAreaCode: '86' });
-    await expectToast('验证码发送成功', () => press('获取验证码', 1));
+    await press('获取验证码', 1);
+    expect(await screen.findByText('验证码发送成功')).toBeTruthy();
     await type('请输入验证码', '123456', 1);
     await type(NEW_PASSWORD, 'new888');
-    await expectSignedInOnRoot(app, () => press('确 认', 1));
+    await press('确 认', 1);
+    await expectSignedInOnRoot(app);
     expect(bodies(server.current, 'user/login/checkTelephone')).toEqual([
       { telephone: '13800138000', phoneAreaCode: '86' },
     ]);

@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   bodies,
   expectSignedInOnRoot,
-  expectToast,
   press,
   pressLabel,
   registerBody,
@@ -42,7 +41,8 @@ async function signIn(phone: string, password: string) {
 describe('password sign-in', () => {
   test('signs the buyer in everywhere; the next request already carries the userId', async () => {
     const app = await renderLoginApp(RouteName.Login);
-    await expectSignedInOnRoot(app, () => signIn('13800138000', 'abc123'));
+    await signIn('13800138000', 'abc123');
+    await expectSignedInOnRoot(app);
     expect(bodies(server.current, 'user/login')).toEqual([
       { loginType: '1', userTelephone: '13800138000', phoneAreaCode: '86', userPassword: '***' },
     ]);
@@ -70,14 +70,16 @@ describe('password sign-in', () => {
     ['13800138000', 'abcdef', '密码必须是6-20位数字与字母组合字符'],
   ])('phone "%s", password "%s": %s and nothing sent', async (phone, password, toast) => {
     await renderLoginApp(RouteName.Login);
-    await expectToast(toast, () => signIn(phone, password));
+    await signIn(phone, password);
+    expect(await screen.findByText(toast)).toBeTruthy();
     await settle();
     expect(server.current.requestsTo('user/login')).toHaveLength(0);
   });
 
   test('a wrong password shows the server msg and keeps the screen', async () => {
     const app = await renderLoginApp(RouteName.Login);
-    await expectToast('账号或密码错误', () => signIn('13800138000', 'abc999'));
+    await signIn('13800138000', 'abc999');
+    expect(await screen.findByText('账号或密码错误')).toBeTruthy();
     expect(app.current()).toBe(RouteName.Login);
     expect(globals.isLogin).toBe(false);
   });
@@ -89,7 +91,8 @@ describe('password sign-in', () => {
   ])('a code-0 reply with %s signs nobody in', async (_case, content) => {
     server.current.setFault('user/login', { status: 200, body: { code: 0, content } });
     const app = await renderLoginApp(RouteName.Login);
-    await expectToast('未知信息', () => signIn('13800138000', 'abc123'));
+    await signIn('13800138000', 'abc123');
+    expect(await screen.findByText('未知信息')).toBeTruthy();
     expect(app.current()).toBe(RouteName.Login);
     expect(globals.isLogin).toBe(false);
     expect(localStorage.getItem('@userInfo')).toBeNull();
@@ -124,10 +127,9 @@ describe('password sign-in', () => {
     await renderLoginApp(RouteName.Login);
     await type(PHONE, '13800138000', LOGIN);
     await type(PASSWORD, 'abc123', LOGIN);
-    await expectToast('登录成功', async () => {
-      await press('登录', 1);
-      await press('登录', 1);
-    });
+    await press('登录', 1);
+    await press('登录', 1);
+    expect(await screen.findByText('登录成功')).toBeTruthy();
     expect(server.current.requestsTo('user/login')).toHaveLength(1);
   });
 });
@@ -145,7 +147,8 @@ describe('registration', () => {
     await type(PASSWORD, password, REGISTER);
     await type(CODE, code);
     await type(INVITE, invite);
-    await expectToast(toast, () => press('注册', 1));
+    await press('注册', 1);
+    expect(await screen.findByText(toast)).toBeTruthy();
     await settle();
     expect(server.current.requestsTo('user/register')).toHaveLength(0);
   });
@@ -154,7 +157,8 @@ describe('registration', () => {
     const app = await renderLoginApp(RouteName.Login);
     await press('注册');
     await type(PHONE, '13700137000', REGISTER);
-    await expectToast('验证码发送成功', () => press('获取验证码'));
+    await press('获取验证码');
+    expect(await screen.findByText('验证码发送成功')).toBeTruthy();
     const counting = await screen.findByText(/^5\d s$/);
     // counting: a press sends nothing
     await press(counting.textContent ?? '');
@@ -165,7 +169,8 @@ describe('registration', () => {
     await type(CODE, '123456');
     await type(PASSWORD, 'abc123', REGISTER);
     await type(INVITE, 'KS2024');
-    await expectSignedInOnRoot(app, () => press('注册', 1));
+    await press('注册', 1);
+    await expectSignedInOnRoot(app);
     expect(bodies(server.current, 'user/register')).toEqual([registerBody('KS2024')]);
     expect(globals.userInfo.userTelephone).toBe('13700137000');
   });
@@ -175,10 +180,9 @@ describe('registration', () => {
     await renderLoginApp(RouteName.Login);
     await press('注册');
     await type(PHONE, '13700137000', REGISTER);
-    await expectToast('验证码发送成功', async () => {
-      await press('获取验证码');
-      await press('获取验证码');
-    });
+    await press('获取验证码');
+    await press('获取验证码');
+    expect(await screen.findByText('验证码发送成功')).toBeTruthy();
     expect(server.current.requestsTo('user/register/sendVerifiyCode')).toHaveLength(1);
   });
 
@@ -186,13 +190,15 @@ describe('registration', () => {
     await renderLoginApp(RouteName.Login);
     await press('注册');
     await type(PHONE, '1370013', REGISTER);
-    await expectToast('请填写正确的手机号码', () => press('获取验证码'));
+    await press('获取验证码');
+    expect(await screen.findByText('请填写正确的手机号码')).toBeTruthy();
     await settle();
     expect(server.current.requestsTo('user/register/sendVerifiyCode')).toHaveLength(0);
 
     // an already registered phone: the server refuses
     await type(PHONE, '13800138000', REGISTER);
-    await expectToast('该手机号已注册，请直接登录', () => press('获取验证码'));
+    await press('获取验证码');
+    expect(await screen.findByText('该手机号已注册，请直接登录')).toBeTruthy();
     await press('获取验证码');
     await waitFor(() => expect(server.current.requestsTo('user/register/sendVerifiyCode')).toHaveLength(2));
     expect(screen.getByText('获取验证码')).toBeTruthy();
@@ -260,7 +266,8 @@ describe('WeChat', () => {
   test('a bound WeChat identity signs in', async () => {
     steerWeChat({ isInstalled: true, answer: 'consent', code: 'wx-10001' });
     const app = await renderLoginApp(RouteName.Login);
-    await expectSignedInOnRoot(app, () => pressLabel('微信快捷登录'));
+    await pressLabel('微信快捷登录');
+    await expectSignedInOnRoot(app);
     expect(bodies(server.current, 'user/login/weixin/Login')).toEqual([{ code: 'wx-10001' }]);
     expect(globals.userInfo.userId).toBe('10001');
   });

@@ -4,7 +4,6 @@ import { describe, expect, test } from 'vitest';
 import {
   bodies,
   expectSignedInOnRoot,
-  expectToast,
   press,
   renderLoginApp,
   settle,
@@ -24,7 +23,8 @@ describe('SMS-code sign-in', () => {
     await renderLoginApp(RouteName.PhoneQuickLoginPage);
     await type('请填写您的手机号', phone);
     await type('请输入验证码', code);
-    await expectToast(toast, () => press('登录'));
+    await press('登录');
+    expect(await screen.findByText(toast)).toBeTruthy();
     await settle();
     expect(server.current.requestsTo('user/login')).toHaveLength(0);
   });
@@ -32,7 +32,8 @@ describe('SMS-code sign-in', () => {
   test('the code button with a bad phone asks for a correct one and starts nothing', async () => {
     await renderLoginApp(RouteName.PhoneQuickLoginPage);
     await type('请填写您的手机号', '1380013800');
-    await expectToast('请填写正确的手机号码', () => press('获取验证码'));
+    await press('获取验证码');
+    expect(await screen.findByText('请填写正确的手机号码')).toBeTruthy();
     await settle();
     expect(server.current.requestsTo('user/login/sendVerifiyCode')).toHaveLength(0);
     expect(screen.getByText('获取验证码')).toBeTruthy();
@@ -43,10 +44,12 @@ describe('SMS-code sign-in', () => {
     await press('手机快捷登录');
     await waitFor(() => expect(app.current()).toBe(RouteName.PhoneQuickLoginPage));
     await type('请填写您的手机号', '13800138000', 2);
-    await expectToast('验证码发送成功', () => press('获取验证码', 1));
+    await press('获取验证码', 1);
+    expect(await screen.findByText('验证码发送成功')).toBeTruthy();
     expect(await screen.findByText(/^5\d s$/)).toBeTruthy();
     await type('请输入验证码', '123456', 1);
-    await expectSignedInOnRoot(app, () => press('登录', 2));
+    await press('登录', 2);
+    await expectSignedInOnRoot(app);
     expect(bodies(server.current, 'user/login/sendVerifiyCode')).toEqual([
       { telephone: '13800138000', phoneAreaCode: '86', userFrom: 'android', userIp: '123456' },
     ]);
@@ -60,7 +63,8 @@ describe('SMS-code sign-in', () => {
     const app = await renderLoginApp(RouteName.PhoneQuickLoginPage);
     await type('请填写您的手机号', '13800138000');
     await type('请输入验证码', '000000');
-    await expectToast('验证码错误或已失效', () => press('登录'));
+    await press('登录');
+    expect(await screen.findByText('验证码错误或已失效')).toBeTruthy();
     expect(app.current()).toBe(RouteName.PhoneQuickLoginPage);
     expect((screen.getByPlaceholderText('请填写您的手机号') as HTMLInputElement).value).toBe('13800138000');
   });
