@@ -14,6 +14,17 @@ const videoStates = (page) =>
     [...document.querySelectorAll('video')].map((v) => ({ time: v.currentTime, isPaused: v.paused })),
   );
 
+// where each player's last progress report stands, read off its progress bar: what full screen hands back
+const reportedTimes = (page) =>
+  page.evaluate(() => {
+    const videos = [...document.querySelectorAll('video')];
+    return [...document.querySelectorAll('[data-testid="video-progress"]')].map((fill, i) => {
+      const track = fill.parentElement?.getBoundingClientRect().width ?? 0;
+      const duration = videos[i]?.duration ?? 0;
+      return track > 0 && duration > 0 ? (fill.getBoundingClientRect().width / track) * duration : 0;
+    });
+  });
+
 // the dimming clears once the toolbar has gone down after play: a tap on the frame then raises it
 const toolbarAtRest = (page) =>
   page.waitForFunction(
@@ -43,20 +54,22 @@ test('a floor video plays inline, goes full screen and plays on inline from wher
     return states[0]?.isPaused && states;
   });
 
-  // the full-screen player picks up where the inline one stopped
-  const [, full] = await until(async () => {
+  // the full-screen player picks up where the inline one stopped, and has reported half a second on
+  const full = await until(async () => {
     const states = await videoStates(page);
-    return states.length === 2 && !states[1].isPaused && states[1].time > inline.time + 0.5 && states;
+    const [, reported] = await reportedTimes(page);
+    return states.length === 2 && !states[1].isPaused && reported > inline.time + 0.5 && reported;
   }, 15000);
   await page.getByTestId('full-screen-ground').tap({ position: { x: 20, y: 20 } });
   const [back] = await until(async () => {
     const states = await videoStates(page);
     return states.length === 1 && !states[0].isPaused && states;
   }, 15000);
-  // progress reports come a few times a second: the hand-back is the last one, a little behind
+  // the inline player goes on from the last report, which is no earlier than the one read above
+  // (read off a bar a few hundred points long: a tenth of a second either way)
   assert.ok(
-    back.time > inline.time + 0.4 && back.time >= full.time - 0.5,
-    `inline stopped at ${inline.time}, full screen reached ${full.time}, inline resumed at ${back.time}`,
+    back.time > inline.time + 0.4 && back.time >= full - 0.1,
+    `inline stopped at ${inline.time}, full screen reported ${full}, inline resumed at ${back.time}`,
   );
   assert.deepEqual(errors, []);
 });
