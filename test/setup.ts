@@ -11,6 +11,6 @@ globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObse
 import { setLogging } from '../src/common/log';
 setLogging(false);
 
-// Several engineers' test runs share the machine: a screen's first reply may take seconds to come.
+// A wait ends as soon as what it waits for shows; the limit only leaves room for a busy machine.
 import { configure } from '@testing-library/react';
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });

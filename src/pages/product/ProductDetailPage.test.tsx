@@ -28,7 +28,7 @@ function openDetail(spuNo: unknown = 'H00007') {
   return renderStack('ProductDetailPage', { refAction: 'goToProductDetail', spuNo, brandName: 'X' });
 }
 
-const loaded = () => screen.findByText('商品信息', undefined, { timeout: 5000 });
+const loaded = () => screen.findByText('商品信息');
 const detailAsked = () => server.current.requests.filter((r) => r.path.startsWith('search/detail'));
 const added = () => server.current.requestsTo(ADD).map((r) => r.body);
 const plus = (row: number) => fireEvent.click(screen.getAllByLabelText('增加')[row] as Element);
@@ -84,7 +84,7 @@ describe('loading the product', () => {
 
   it.each([[''], [null], [{}]])('a product number %j asks nothing and says so', async (spuNo) => {
     openDetail(spuNo);
-    expect(await screen.findByText('商品不存在', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('商品不存在')).toBeTruthy();
     expect(detailAsked()).toHaveLength(0);
   });
 
@@ -95,7 +95,7 @@ describe('loading the product', () => {
   ])('when %s: its message and a cover that loads again', async (_case, fault, message) => {
     server.current.setFault('search/detail/*', { ...fault, times: 1 });
     openDetail();
-    expect(await screen.findByText(message, undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('加入进货单')).toBeNull();
     fireEvent.click(screen.getByText('刷新页面'));
     await loaded();
@@ -105,7 +105,7 @@ describe('loading the product', () => {
   it('a malformed reply also ends in the cover', async () => {
     server.current.setFault('search/detail/*', { malformed: true, times: 1 });
     openDetail();
-    expect(await screen.findByText('刷新页面', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('刷新页面')).toBeTruthy();
   });
 
   it('the tab bar is invisible at first and fades in over its first half height of scrolling', async () => {
@@ -227,7 +227,7 @@ describe('sizes, cart and buying', () => {
       skuDetail: { skus: [{ skuNo: 'P6-1', specs: 'M', salePrice: '¥100', saleNumber: 20 }] },
     });
     openDetail('P6');
-    expect(await screen.findByText('一组6个', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('一组6个')).toBeTruthy();
     expect(screen.queryByText('12件起订')).toBeNull();
     for (let i = 0; i < 4; i++) plus(0);
     expect((screen.getByLabelText('数量') as HTMLInputElement).value).toBe('18');
@@ -260,7 +260,7 @@ describe('sizes, cart and buying', () => {
       picAndTextDetail: '',
     });
     openDetail('ODD');
-    expect(await screen.findByText('活动信息', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('活动信息')).toBeTruthy();
     expect(screen.getByText('详情 >')).toBeTruthy();
     expect(screen.getByText('新品')).toBeTruthy();
     expect(screen.getByText('7')).toBeTruthy();
@@ -366,7 +366,7 @@ describe('pictures', () => {
       skuDetail: { skus: [{ skuNo: 'P1-1', specs: 'M', saleNumber: 5 }] },
     });
     openDetail('P1');
-    fireEvent.click(await screen.findByLabelText('保存图片', undefined, { timeout: 5000 }));
+    fireEvent.click(await screen.findByLabelText('保存图片'));
     expect(await screen.findByText('部分图片下载失败')).toBeTruthy();
     expect(screen.getAllByText('部分图片下载失败')).toHaveLength(1);
     expect(screen.queryByTestId('detail-saving')).toBeNull();

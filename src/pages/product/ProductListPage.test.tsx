@@ -43,7 +43,7 @@ function contentHeight(): number {
   const box = [...list().querySelectorAll<HTMLElement>('div')].find((d) => d.style.height !== '');
   return Number.parseFloat(box?.style.height ?? 'NaN');
 }
-const firstCells = () => screen.findAllByTestId('product-cell', undefined, { timeout: 5000 });
+const firstCells = () => screen.findAllByTestId('product-cell');
 const list = () => screen.getByTestId('product-list');
 const tap = (text: string) => fireEvent.click(screen.getAllByText(text)[0] as Element);
 
@@ -313,7 +313,7 @@ describe('paging', () => {
   ])('a first page fails when %s: the load-failed cover, whose button loads again', async (_case, fault) => {
     server.current.setFault(LIST, { ...fault, times: 1 });
     openList({ activityId: 'N3003' });
-    fireEvent.click(await screen.findByText('刷新页面', undefined, { timeout: 5000 }));
+    fireEvent.click(await screen.findByText('刷新页面'));
     await firstCells();
     expect(screen.queryByText('刷新页面')).toBeNull();
     // the cover says enough: no toast
@@ -328,7 +328,7 @@ describe('paging', () => {
   ])('a first page with %s shows "暂无活动商品" and no rows or footer', async (_case, content) => {
     server.current.setFault(LIST, { body: { code: 0, msg: '', content }, times: 1 });
     openList({ activityId: 'N3003' });
-    expect(await screen.findByText('暂无活动商品', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('暂无活动商品')).toBeTruthy();
     expect(screen.queryByTestId('product-list')).toBeNull();
     expect(screen.queryByText('已经加载全部')).toBeNull();
   });
@@ -361,7 +361,7 @@ describe('replies overtaken by newer ones', () => {
 
   it('a search that found nothing shows the empty cover; a new word with results removes it', async () => {
     openList({ listType: '3', keyword: '没有这种货' });
-    expect(await screen.findByText('暂无活动商品', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('暂无活动商品')).toBeTruthy();
     fireEvent.click(screen.getByTestId('list-search-pill'));
     const input = await screen.findByTestId('search-input');
     expect((input as HTMLInputElement).value).toBe('没有这种货');

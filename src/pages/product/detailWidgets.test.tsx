@@ -88,6 +88,6 @@ describe('ActivitySheet', () => {
     render(<ActivitySheet activityDetail={{ name: '商品活动' }} close={close} />);
     expect(screen.getByText('商品活动')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('关闭'));
-    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
   });
 });
