@@ -40,8 +40,11 @@ const cells = () => screen.queryAllByTestId('product-cell');
 
 /** The height the recycling list lays its rows out in, from the rows it has been given. */
 function contentHeight(): number {
-  const box = [...list().querySelectorAll<HTMLElement>('div')].find((d) => d.style.height !== '');
-  return Number.parseFloat(box?.style.height ?? 'NaN');
+  // the box that holds every row is the tallest one the list sizes by hand
+  const heights = [...list().querySelectorAll<HTMLElement>('div')]
+    .map((d) => Number.parseFloat(d.style.height))
+    .filter((h) => Number.isFinite(h));
+  return Math.max(0, ...heights);
 }
 const firstCells = () => screen.findAllByTestId('product-cell');
 const list = () => screen.getByTestId('product-list');
