@@ -1,6 +1,7 @@
 // The buyer-changeable state the server keeps in memory; a fresh copy per reset.
 import { buyers } from './fixtures/buyers.mjs';
 import { cartFixture } from './fixtures/cart.mjs';
+import { sampleOrders } from './fixtures/orders.mjs';
 
 export function createState() {
   return {
@@ -10,5 +11,7 @@ export function createState() {
     uploads: [],
     certifications: [],
     createdBuyers: 0,
+    // the buyer's orders after purchase, newest first; checkout adds its own (fixtures/orders.mjs)
+    orders: sampleOrders(),
   };
 }

@@ -13,6 +13,7 @@ import { PhoneQuickLoginPage } from '../pages/login/PhoneQuickLoginPage';
 import { SelectPhoneAreaPage } from '../pages/login/SelectPhoneAreaPage';
 import { WxLoginRegisterPage } from '../pages/login/WxLoginRegisterPage';
 import { WebViewPage } from '../pages/web/WebViewPage';
+import { lazyScreen } from './lazyScreen';
 
 // The screen of each stack route, in the order registered; the first is the stack's initial route.
 // Routes whose screens are not built yet show PlaceholderPage. A screen that start-up does not show
@@ -46,9 +47,15 @@ export const stackScreens: StackScreens = {
   CouponPage: PlaceholderPage,
   FeedbackPage: PlaceholderPage,
   CreaditNodePage: PlaceholderPage,
-  MyOrderPage: PlaceholderPage,
-  LogisticsPage: PlaceholderPage,
-  OrderDetailPage: PlaceholderPage,
+  MyOrderPage: lazyScreen<ScreenProps<'MyOrderPage'>>(() =>
+    import('../pages/order/MyOrderPage').then((m) => m.MyOrderPage),
+  ),
+  LogisticsPage: lazyScreen<ScreenProps<'LogisticsPage'>>(() =>
+    import('../pages/order/LogisticsPage').then((m) => m.LogisticsPage),
+  ),
+  OrderDetailPage: lazyScreen<ScreenProps<'OrderDetailPage'>>(() =>
+    import('../pages/order/OrderDetailPage').then((m) => m.OrderDetailPage),
+  ),
   MyMessagePage: PlaceholderPage,
   MessageListPage: PlaceholderPage,
   MemberEquityPage: PlaceholderPage,

@@ -67,7 +67,7 @@ export type RootStackParamList = {
   CouponPage: Jumped;
   FeedbackPage: Jumped;
   CreaditNodePage: Jumped;
-  MyOrderPage: Jumped<{ index: string }>;
+  MyOrderPage: Jumped<{ index: string | number }>;
   LogisticsPage: Jumped<{ subOrderNo: string }>;
   OrderDetailPage: Jumped<{ orderNo: string; subOrderNo: string }>;
   MyMessagePage: Jumped;
