@@ -228,7 +228,10 @@ function ProductGroup({ group, onFlip }: { group: OrderProductGroup; onFlip: () 
   return (
     <Card testID="order-goods-group">
       <Text style={styles.heading}>{textOf(group.goodsSource)}</Text>
-      <View style={[styles.lines, { height: getRealDP(LINE_HEIGHT * shownLineCount(group)) }]}>
+      <View
+        testID="order-goods-lines"
+        style={[styles.lines, { height: getRealDP(LINE_HEIGHT * shownLineCount(group)) }]}
+      >
         {lines.map((line, index) => (
           <View key={index} style={styles.goodsLine} testID="order-goods-line">
             <Image source={uriSource(textOf(line.pic))} style={styles.goodsPicture} />

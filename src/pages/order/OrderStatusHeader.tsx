@@ -20,34 +20,35 @@ export function OrderStatusHeader({ detail, toPay, toLogistics }: OrderStatusHea
   if (!model) return null;
   const height = getRealDP(statusHeaderHeight(detail.state));
   return (
-    <ImageBackground
-      testID="order-status-header"
-      source={Images.order_detail_header}
-      resizeMode="stretch"
-      style={[styles.header, { height }]}
-    >
-      {model.kind === 'pay' ? (
-        <>
-          <Text style={styles.title}>等待付款</Text>
-          <View style={styles.dueLine}>
-            <Text style={styles.due}>{`${model.tag} ${textOf(detail.payAmount)}`}</Text>
-            <Text style={[styles.due, styles.minutes]}>{`剩余 ${minutesLeft(detail.time)} 分钟`}</Text>
-          </View>
-          <Pressable accessibilityRole="button" style={styles.payButton} onPress={() => toPay?.()}>
-            <Text style={styles.payText}>{model.button}</Text>
-          </Pressable>
-        </>
-      ) : (
-        <>
-          <Image source={Images[model.picture]} style={styles.picture} />
-          <Text style={styles.stateText}>{model.text}</Text>
-          {model.isShowWarehouse ? (
-            <Text style={styles.warehouse}>{`由【${textOf(detail.warehouse)}】发货`}</Text>
-          ) : null}
-          {model.isShowLogistics ? <LogisticsBox detail={detail} toLogistics={toLogistics} /> : null}
-        </>
-      )}
-    </ImageBackground>
+    <View testID="order-status-header">
+      <ImageBackground
+        source={Images.order_detail_header}
+        resizeMode="stretch"
+        style={[styles.header, { height }]}
+      >
+        {model.kind === 'pay' ? (
+          <>
+            <Text style={styles.title}>等待付款</Text>
+            <View style={styles.dueLine}>
+              <Text style={styles.due}>{`${model.tag} ${textOf(detail.payAmount)}`}</Text>
+              <Text style={[styles.due, styles.minutes]}>{`剩余 ${minutesLeft(detail.time)} 分钟`}</Text>
+            </View>
+            <Pressable accessibilityRole="button" style={styles.payButton} onPress={() => toPay?.()}>
+              <Text style={styles.payText}>{model.button}</Text>
+            </Pressable>
+          </>
+        ) : (
+          <>
+            <Image source={Images[model.picture]} style={styles.picture} />
+            <Text style={styles.stateText}>{model.text}</Text>
+            {model.isShowWarehouse ? (
+              <Text style={styles.warehouse}>{`由【${textOf(detail.warehouse)}】发货`}</Text>
+            ) : null}
+            {model.isShowLogistics ? <LogisticsBox detail={detail} toLogistics={toLogistics} /> : null}
+          </>
+        )}
+      </ImageBackground>
+    </View>
   );
 }
 
