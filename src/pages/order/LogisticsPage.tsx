@@ -19,6 +19,7 @@ import {
   type TimelineRow,
   timelineRowsOf,
 } from './logisticsTimeline';
+import { pageFill } from './pageFill';
 
 const failureText = (msg: unknown) => (typeof msg === 'string' && msg !== '' ? msg : '未知错误');
 
@@ -93,13 +94,15 @@ export function LogisticsPage({ route }: ScreenProps<'LogisticsPage'>) {
 }
 
 function TimelineLine({ row }: { row: TimelineRow }) {
+  // the space goes inside the columns, so the hairline runs through it and the rows' lines join
   if (row.kind === 'header') {
     const color = row.isFirst ? styles.dark : styles.mid;
+    const space = [styles.headerSpace, row.isFirst ? null : styles.laterHeader];
     return (
-      <View style={[styles.row, row.isFirst ? null : styles.laterHeader]}>
-        <View style={styles.timeColumn} />
+      <View style={styles.row}>
+        <View style={[styles.timeColumn, space]} />
         <View style={styles.line} />
-        <View style={[styles.content, styles.header]}>
+        <View style={[styles.content, styles.header, space]}>
           <Text style={[styles.carrier, color]} numberOfLines={1}>
             {row.carrierName}
           </Text>
@@ -110,22 +113,23 @@ function TimelineLine({ row }: { row: TimelineRow }) {
       </View>
     );
   }
+  const space = row.isLast ? null : styles.recordGap;
   return (
-    <View style={[styles.row, row.isLast ? null : styles.recordGap]}>
-      <View style={styles.timeColumn}>
+    <View style={styles.row}>
+      <View style={[styles.timeColumn, space]}>
         <Text style={[styles.date, row.isHighlighted ? styles.highlightedTime : null]}>{row.latestDate}</Text>
         <Text style={[styles.time, row.isHighlighted ? styles.highlightedTime : null]}>{row.latestTime}</Text>
       </View>
       <View style={styles.line} />
-      <Text style={[styles.content, styles.record, row.isHighlighted ? styles.dark : null]}>
-        {row.record}
-      </Text>
+      <View style={[styles.content, space]}>
+        <Text style={[styles.record, row.isHighlighted ? styles.dark : null]}>{row.record}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.MAIN_BG_COLOR },
+  page: { ...pageFill, backgroundColor: Color.MAIN_BG_COLOR },
   bar: { backgroundColor: Color.MAIN_BG_COLOR },
   scroll: { flex: 1 },
   scrollContent: { paddingTop: getRealDP(28), paddingBottom: getRealDP(28) },
@@ -137,6 +141,7 @@ const styles = StyleSheet.create({
     paddingVertical: getRealDP(70),
   },
   row: { flexDirection: 'row', alignItems: 'stretch' },
+  headerSpace: { paddingBottom: getRealDP(14) },
   laterHeader: { paddingTop: getRealDP(40) },
   recordGap: { paddingBottom: getRealDP(14) },
   timeColumn: { width: getRealDP(114), alignItems: 'center' },

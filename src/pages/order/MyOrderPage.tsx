@@ -36,6 +36,7 @@ import {
   rowKindOf,
   tabIndexOf,
 } from './orderStates';
+import { pageFill } from './pageFill';
 
 const TAB_HEIGHT = getRealDP(72);
 const FOOTER_HEIGHT = 44;
@@ -322,7 +323,7 @@ function EmptyRow({ isLast }: { isLast: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.MAIN_BG_COLOR },
+  page: { ...pageFill, backgroundColor: Color.MAIN_BG_COLOR },
   bar: { backgroundColor: Color.WHITE },
   content: { flex: 1, marginBottom: Device.dangerBottomHeight },
   tabs: { height: TAB_HEIGHT, flexDirection: 'row', backgroundColor: Color.WHITE },

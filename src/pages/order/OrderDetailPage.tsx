@@ -38,6 +38,7 @@ import {
 } from './orderDetail';
 import { cancelOrderParams, confirmReceiptParams, type DetailActionType } from './orderStates';
 import { OrderStatusHeader } from './OrderStatusHeader';
+import { pageFill } from './pageFill';
 
 const { CANCEL, PAY, UPLOAD_TICKET, TO_LOGISTICS, CONFIRM_RECEIVED } =
   Enumeration.OrderDetailButtonActionType;
@@ -323,19 +324,21 @@ function PayInfoCard({ detail }: SectionProps) {
           <Text style={styles.amountText}>{info.payValue}</Text>
         </View>
       ) : null}
-      {info.records.map((record, index) => (
-        <View key={index} style={styles.payRecord}>
-          <Text style={[styles.recordText, styles.recordTime]}>{record.payTime}</Text>
-          <Text style={[styles.recordText, styles.recordType]}>{record.payTypeName}</Text>
-          <Text style={[styles.recordText, styles.recordAmount]}>{record.payAmount}</Text>
-        </View>
-      ))}
+      <View style={styles.payRecords}>
+        {info.records.map((record, index) => (
+          <View key={index} style={styles.payRecord}>
+            <Text style={[styles.recordText, styles.recordTime]}>{record.payTime}</Text>
+            <Text style={[styles.recordText, styles.recordType]}>{record.payTypeName}</Text>
+            <Text style={[styles.recordText, styles.recordAmount]}>{record.payAmount}</Text>
+          </View>
+        ))}
+      </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.MAIN_BG_COLOR },
+  page: { ...pageFill, backgroundColor: Color.MAIN_BG_COLOR },
   body: { flex: 1 },
   scroll: { flex: 1 },
   end: { height: getRealDP(27) },
@@ -400,6 +403,7 @@ const styles = StyleSheet.create({
   },
   amountText: { fontSize: getRealDP(26), color: Color.BLACK_333 },
   bold: { fontWeight: 'bold' },
+  payRecords: { marginTop: getRealDP(12) },
   payRecord: { height: getRealDP(35), flexDirection: 'row', alignItems: 'center' },
   recordText: { fontSize: getRealDP(22), color: Color.BLACK_999 },
   recordTime: { flex: 3 },
