@@ -2,6 +2,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 
+import { stackScreens } from '../src/app/screens';
 import { StorageKeys } from '../src/common/constants/StorageKeys';
 import { jumpToPage } from '../src/common/jumpToPage';
 import type { StackRouteName } from '../src/common/routeParams';
@@ -10,6 +11,9 @@ import { setSignedIn } from './buyerSession';
 import { renderApp } from './renderApp';
 
 export async function openScreen(route: StackRouteName, params: Record<string, unknown> = {}) {
+  // a screen that loads on demand is fetched first, so the waits below time the screen and not the loader
+  const screen: object = stackScreens[route];
+  if ('preload' in screen && typeof screen.preload === 'function') await screen.preload();
   // the Home tab re-applies the stored server address when it is first shown
   const base = HttpClient.getBaseUrl();
   if (base) localStorage.setItem(StorageKeys.APPAPI, JSON.stringify(base));

@@ -4,8 +4,9 @@ import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
+import { Device } from '../../common/constants/Device';
 import type { ScreenProps } from '../../common/routeParams';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { getRealDP } from '../../common/screen';
 import { getMyOrderDataList } from '../../store/actions/orderActions';
 import type { AppDispatch } from '../../store/configureStore';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingTop: getRealDP(28), paddingBottom: getRealDP(28) },
   card: {
-    width: DEVICE_WIDTH - getRealDP(96),
+    width: Device.width - getRealDP(96),
     marginLeft: getRealDP(48),
     borderRadius: getRealDP(18),
     backgroundColor: Color.WHITE,

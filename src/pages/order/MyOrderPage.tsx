@@ -12,7 +12,7 @@ import { RouteName } from '../../common/constants/RouteName';
 import { Images } from '../../common/Images';
 import { jumpToPage } from '../../common/jumpToPage';
 import type { ScreenProps } from '../../common/routeParams';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { getRealDP } from '../../common/screen';
 import type { ApiFailure } from '../../common/types';
 import { getMyOrderDataList, UpdateMyOrderDataStatus } from '../../store/actions/orderActions';
 import type { AppDispatch } from '../../store/configureStore';
@@ -205,7 +205,7 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
         (type, dim, index) => {
           const rows = live.current.list;
           const height = rowHeight(rows[index], index === rows.length - 1);
-          dim.width = type === NO_ROW ? 0 : DEVICE_WIDTH;
+          dim.width = type === NO_ROW ? 0 : Device.width;
           dim.height = getRealDP(height);
         },
       ),
@@ -297,7 +297,7 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
               extendedState={{ list, loadingState }}
               onEndReached={onEndReached}
               onEndReachedThreshold={3}
-              layoutSize={{ width: DEVICE_WIDTH, height: listHeight }}
+              layoutSize={{ width: Device.width, height: listHeight }}
               canChangeSize
               scrollViewProps={{ testID: 'order-list' }}
             />
@@ -327,11 +327,11 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Color.WHITE },
   content: { flex: 1, marginBottom: Device.dangerBottomHeight },
   tabs: { height: TAB_HEIGHT, flexDirection: 'row', backgroundColor: Color.WHITE },
-  tab: { width: DEVICE_WIDTH / 6, height: TAB_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  tab: { width: Device.width / 6, height: TAB_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: getRealDP(26), color: Color.BLACK_4E },
   tabTextSelected: { fontSize: getRealDP(26), color: Color.FILTER_SELECT_ITEM_COLOR, fontWeight: 'bold' },
   list: { flex: 1, backgroundColor: Color.MAIN_BG_COLOR },
-  footer: { height: FOOTER_HEIGHT, width: DEVICE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: FOOTER_HEIGHT, width: Device.width, alignItems: 'center', justifyContent: 'center' },
   footerText: { color: Color.BLACK_999, fontSize: 13 },
   loadingMore: { width: getRealDP(32), height: getRealDP(32) },
   empty: { height: getRealDP(360), alignItems: 'center', justifyContent: 'flex-end' },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { getRealDP } from '../../common/screen';
 import { type DetailActionType, footerItemsOf } from './orderStates';
 
 export type OrderActionFooterProps = {
@@ -40,7 +40,7 @@ const HEIGHT = getRealDP(91);
 
 const styles = StyleSheet.create({
   bar: {
-    width: DEVICE_WIDTH,
+    width: Device.width,
     height: HEIGHT + Device.dangerBottomHeight,
     paddingBottom: Device.dangerBottomHeight,
     flexDirection: 'row',

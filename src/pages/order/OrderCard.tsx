@@ -3,9 +3,10 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
+import { Device } from '../../common/constants/Device';
 import { RouteName } from '../../common/constants/RouteName';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { getRealDP } from '../../common/screen';
 import { textOf } from '../product/recordFields';
 import { LogisticsSummary } from './LogisticsSummary';
 import {
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   lastRow: { paddingBottom: getRealDP(ROW_GAP) },
   gap: { height: getRealDP(ROW_GAP), backgroundColor: Color.MAIN_BG_COLOR },
   card: {
-    width: DEVICE_WIDTH - getRealDP(96),
+    width: Device.width - getRealDP(96),
     marginLeft: getRealDP(48),
     borderRadius: getRealDP(18),
     backgroundColor: Color.WHITE,

@@ -5,13 +5,14 @@ import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
+import { Device } from '../../common/constants/Device';
 import { Enumeration } from '../../common/constants/Enumeration';
 import { RefActions } from '../../common/constants/RefActions';
 import { RouteName } from '../../common/constants/RouteName';
 import { Images } from '../../common/Images';
 import { jumpToPage } from '../../common/jumpToPage';
 import type { ScreenProps } from '../../common/routeParams';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { getRealDP } from '../../common/screen';
 import type { ApiFailure } from '../../common/types';
 import { getOrderDetail, UpdateMyOrderDataStatus } from '../../store/actions/orderActions';
 import type { AppDispatch } from '../../store/configureStore';
@@ -342,14 +343,14 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { flex: 1 },
   end: { height: getRealDP(27) },
-  address: { width: DEVICE_WIDTH, backgroundColor: Color.WHITE },
-  stripe: { width: DEVICE_WIDTH, height: getRealDP(8) },
+  address: { width: Device.width, backgroundColor: Color.WHITE },
+  stripe: { width: Device.width, height: getRealDP(8) },
   addressBody: { paddingHorizontal: getRealDP(40), paddingTop: getRealDP(30), paddingBottom: getRealDP(34) },
   region: { fontSize: getRealDP(24), color: Color.BLACK_666 },
   addressDetail: { fontSize: getRealDP(38), color: Color.BLACK_333, marginTop: getRealDP(23) },
   contact: { fontSize: getRealDP(24), color: Color.BLACK_666, marginTop: getRealDP(23) },
   card: {
-    width: DEVICE_WIDTH - getRealDP(96),
+    width: Device.width - getRealDP(96),
     marginLeft: getRealDP(48),
     marginTop: getRealDP(27),
     padding: getRealDP(34),

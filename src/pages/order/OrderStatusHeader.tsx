@@ -1,8 +1,9 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
+import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { getRealDP } from '../../common/screen';
 import { textOf } from '../product/recordFields';
 import { LogisticsSummary } from './LogisticsSummary';
 import { headerLogisticsOf, type OrderDetail } from './orderDetail';
@@ -67,7 +68,7 @@ function LogisticsBox({ detail, toLogistics }: { detail: OrderDetail; toLogistic
 }
 
 const styles = StyleSheet.create({
-  header: { width: DEVICE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  header: { width: Device.width, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: getRealDP(40), color: Color.WHITE, fontWeight: 'bold' },
   dueLine: { flexDirection: 'row', alignItems: 'center', marginTop: getRealDP(20) },
   due: { fontSize: getRealDP(26), color: Color.WHITE },
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   stateText: { fontSize: getRealDP(32), color: Color.WHITE, marginTop: getRealDP(16) },
   warehouse: { fontSize: getRealDP(24), color: Color.WHITE, marginTop: getRealDP(12) },
   box: {
-    width: DEVICE_WIDTH - getRealDP(96),
+    width: Device.width - getRealDP(96),
     marginTop: getRealDP(18),
     backgroundColor: Color.WHITE,
   },
