@@ -203,6 +203,13 @@ describe('sections', () => {
     expect(screen.getByText('展开列表')).toBeTruthy();
   });
 
+  it('复制 leaves exactly the order number on the clipboard', async () => {
+    await openDetail(detail());
+    await press('复制');
+    expect(await screen.findByText('复制成功')).toBeTruthy();
+    expect((window.nativeHost?.clipboard as { text?: string } | undefined)?.text).toBe('KS-REPLY');
+  });
+
   it('an amount list of one line draws it ruled off', async () => {
     await openDetail(detail({ orderInfos: [{ name: '实付金额', value: '¥9.00' }] }));
     expect(within(screen.getByTestId('order-amount-total')).getByText('¥9.00')).toBeTruthy();

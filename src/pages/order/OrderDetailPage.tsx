@@ -14,6 +14,7 @@ import { jumpToPage } from '../../common/jumpToPage';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { ApiFailure } from '../../common/types';
+import { Clipboard } from '../../native/clipboard';
 import { getOrderDetail, UpdateMyOrderDataStatus } from '../../store/actions/orderActions';
 import type { AppDispatch } from '../../store/configureStore';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
@@ -160,7 +161,8 @@ export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailP
   };
 
   const copyOrderNo = (orderNo: string) => {
-    void orderNo;
+    Clipboard.setString(orderNo);
+    Toast.show('复制成功');
   };
 
   return (
