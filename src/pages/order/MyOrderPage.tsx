@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
+import { DataProvider, LayoutProvider, RecyclerListView, type RecyclerListViewProps } from 'recyclerlistview';
+import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -67,8 +68,10 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
     token: 0,
   });
 
+  const list$ = useRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState>>(null);
+
   const requestOrderData = useCallback(
-    (tabIndex: number, page: number) => {
+    (tabIndex: number, page: number, isTabPress = false) => {
       const token = ++live.current.token;
       const sentList = live.current.list;
       const isCurrent = () => token === live.current.token;
@@ -87,6 +90,8 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
               if (!isCurrent()) return;
               const result = applyOrderPage(sentList, page, orderRowsOf(body.content));
               Object.assign(live.current, result);
+              // a tab's rows, pressed anew, start from the top
+              if (isTabPress) list$.current?.scrollToOffset(0, 0, false);
               setList(result.list);
               setLoadingState(result.loadingState);
               setLoadFailed(false);
@@ -135,7 +140,7 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
     live.current.selectIndex = index;
     live.current.page = 1;
     setSelectIndex(index);
-    requestOrderData(index, 1);
+    requestOrderData(index, 1, true);
   };
 
   const changeStatus = (params: object) => {
@@ -289,6 +294,7 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
         <View style={styles.list} onLayout={onListLayout}>
           {dataProvider.getSize() > 0 ? (
             <RecyclerListView
+              ref={list$}
               style={styles.list}
               layoutProvider={layoutProvider}
               dataProvider={dataProvider}
