@@ -20,9 +20,8 @@ import {
   type TimelineRow,
   timelineRowsOf,
 } from './logisticsTimeline';
+import { failureText } from './orderStatusChange';
 import { pageFill } from './pageFill';
-
-const failureText = (msg: unknown) => (typeof msg === 'string' && msg !== '' ? msg : '未知错误');
 
 /** The shipment tracks of one sub-order on one timeline. */
 export function LogisticsPage({ route }: ScreenProps<'LogisticsPage'>) {
@@ -37,11 +36,11 @@ export function LogisticsPage({ route }: ScreenProps<'LogisticsPage'>) {
   requestOrderData.current = () => {
     setShowLoading(true);
     setLoadFailed(false);
-    const fail = (msg: unknown) => {
+    const fail = (message: string) => {
       if (!isMounted.current) return;
       setShowLoading(false);
       setLoadFailed(true);
-      Toast.show(failureText(msg));
+      Toast.show(message);
     };
     try {
       dispatch(
@@ -56,11 +55,11 @@ export function LogisticsPage({ route }: ScreenProps<'LogisticsPage'>) {
             setList(tracks);
             setShowLoading(false);
           },
-          failure: (failure) => fail(failure.msg),
+          failure: (failure) => fail(failureText(failure)),
         }),
       );
     } catch {
-      fail(undefined);
+      fail('未知错误');
     }
   };
 

@@ -8,6 +8,7 @@ import { setSignedIn } from '../../../test/buyerSession';
 import { press } from '../../../test/loginApp';
 import { openScreen, topParams } from '../../../test/openScreen';
 import { sampleServer } from '../../../test/sampleServer';
+import { scrollToEnd as scrollToList } from '../../../test/scrollList';
 
 const server = sampleServer();
 
@@ -69,21 +70,7 @@ function nextPageIs(list: Row[] | undefined, extra: object = {}) {
   });
 }
 
-/** Scrolls the list to its end; jsdom does no layout, so the scroll position is set by hand. */
-async function scrollToEnd() {
-  const scroller = screen.getByTestId('order-list');
-  let top = 1e7;
-  Object.defineProperty(scroller, 'scrollTop', {
-    configurable: true,
-    get: () => top,
-    set: (value: number) => {
-      top = value;
-    },
-  });
-  await act(async () => {
-    fireEvent.scroll(scroller);
-  });
-}
+const scrollToEnd = () => scrollToList('order-list');
 
 const cards = () => screen.queryAllByTestId('order-card');
 const cardOf = (orderNo: string) => {

@@ -8,20 +8,20 @@ import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/co
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
+import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
 import { RefActions } from '../../common/constants/RefActions';
 import { RouteName } from '../../common/constants/RouteName';
 import { Images } from '../../common/Images';
 import { jumpToPage } from '../../common/jumpToPage';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
-import type { ApiFailure } from '../../common/types';
-import { getMyOrderDataList, UpdateMyOrderDataStatus } from '../../store/actions/orderActions';
+import { getMyOrderDataList } from '../../store/actions/orderActions';
 import type { AppDispatch } from '../../store/configureStore';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
+import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
-import { LoadingState, type LoadingStateValue } from '../home/homeRules';
 import { textOf } from '../product/recordFields';
 import { OrderCard } from './OrderCard';
 import { applyOrderPage, orderRowsOf, PAGE_SIZE, shouldRequestNextPage } from './orderPaging';
@@ -37,13 +37,11 @@ import {
   rowKindOf,
   tabIndexOf,
 } from './orderStates';
+import { failureText, sendStatusChange } from './orderStatusChange';
 import { pageFill } from './pageFill';
 
 const TAB_HEIGHT = getRealDP(72);
-const FOOTER_HEIGHT = 44;
 const NO_ROW = 'NONE';
-
-const messageOf = (failure: ApiFailure) => (typeof failure.msg === 'string' ? failure.msg : undefined);
 
 /** The buyer's orders by status tab, page by page. */
 export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
@@ -100,7 +98,7 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
             failure: (failure) => {
               if (!isCurrent()) return;
               settle();
-              Toast.show(messageOf(failure));
+              Toast.show(failureText(failure));
               if (live.current.list.length === 0) setLoadFailed(true);
               else if (page > 1) {
                 live.current.loadingState = LoadingState.LOADFAILED;
@@ -145,28 +143,14 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
 
   const changeStatus = (params: object) => {
     setChanging(true);
-    try {
-      dispatch(
-        UpdateMyOrderDataStatus({
-          url: API.UPDATE_ORDER_STATUS,
-          params,
-          success: () => {
-            if (!isMounted.current) return;
-            setChanging(false);
-            live.current.page = 1;
-            requestOrderData(live.current.selectIndex, 1);
-          },
-          failure: (failure) => {
-            if (!isMounted.current) return;
-            setChanging(false);
-            Toast.show(messageOf(failure));
-          },
-        }),
-      );
-    } catch {
-      setChanging(false);
-      Toast.show('未知错误');
-    }
+    sendStatusChange(dispatch, params, {
+      isAlive: () => isMounted.current,
+      settle: () => setChanging(false),
+      done: () => {
+        live.current.page = 1;
+        requestOrderData(live.current.selectIndex, 1);
+      },
+    });
   };
 
   const cancleOrder = (item: OrderSummary) => changeStatus(cancelOrderParams(item.orderNo));
@@ -243,31 +227,14 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
   };
 
   const isOnlyEmptyRow = list.length === 1 && list[0]?.state === EMPTY_ROW_STATE;
-  const renderFooter = () => {
-    if (list.length === 0 || isOnlyEmptyRow) return null;
-    if (loadingState === LoadingState.LOADFAILED) {
-      return (
-        <Pressable
-          style={styles.footer}
-          onPress={() => requestOrderData(live.current.selectIndex, live.current.page)}
-        >
-          <Text style={styles.footerText}>加载失败，点击重试</Text>
-        </Pressable>
-      );
-    }
-    if (loadingState === LoadingState.ALLLOADED) {
-      return (
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>已经加载全部</Text>
-        </View>
-      );
-    }
-    return (
-      <View style={styles.footer}>
-        <Image testID="order-loading-more" source={Images.loading_more} style={styles.loadingMore} />
-      </View>
+  const renderFooter = () =>
+    list.length === 0 || isOnlyEmptyRow ? null : (
+      <LoadMoreFooter
+        loadingState={loadingState}
+        onRetry={() => requestOrderData(live.current.selectIndex, live.current.page)}
+        loadingTestID="order-loading-more"
+      />
     );
-  };
 
   const onListLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -337,9 +304,6 @@ const styles = StyleSheet.create({
   tabText: { fontSize: getRealDP(26), color: Color.BLACK_4E },
   tabTextSelected: { fontSize: getRealDP(26), color: Color.FILTER_SELECT_ITEM_COLOR, fontWeight: 'bold' },
   list: { flex: 1, backgroundColor: Color.MAIN_BG_COLOR },
-  footer: { height: FOOTER_HEIGHT, width: Device.width, alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: Color.BLACK_999, fontSize: 13 },
-  loadingMore: { width: getRealDP(32), height: getRealDP(32) },
   empty: { height: getRealDP(360), alignItems: 'center', justifyContent: 'flex-end' },
   emptyLast: { height: getRealDP(360 + 27), paddingBottom: getRealDP(27) },
   emptyPicture: { width: getRealDP(90), height: getRealDP(90) },

@@ -13,9 +13,8 @@ import { Images } from '../../common/Images';
 import { jumpToPage } from '../../common/jumpToPage';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
-import type { ApiFailure } from '../../common/types';
 import { Clipboard } from '../../native/clipboard';
-import { getOrderDetail, UpdateMyOrderDataStatus } from '../../store/actions/orderActions';
+import { getOrderDetail } from '../../store/actions/orderActions';
 import type { AppDispatch } from '../../store/configureStore';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -39,15 +38,13 @@ import {
   withGroupFlipped,
 } from './orderDetail';
 import { cancelOrderParams, confirmReceiptParams, type DetailActionType } from './orderStates';
+import { failureText, sendStatusChange } from './orderStatusChange';
 import { OrderStatusHeader } from './OrderStatusHeader';
 import { pageFill } from './pageFill';
 
 const { CANCEL, PAY, UPLOAD_TICKET, TO_LOGISTICS, CONFIRM_RECEIVED } =
   Enumeration.OrderDetailButtonActionType;
 const LINE_HEIGHT = 238;
-
-const failureText = (failure: ApiFailure) =>
-  typeof failure.msg === 'string' && failure.msg !== '' ? failure.msg : '未知错误';
 
 /** One order or sub-order in full, with the actions of its state. */
 export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailPage'>) {
@@ -111,27 +108,13 @@ export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailP
 
   const changeStatus = (params: object) => {
     setShowLoading(true);
-    try {
-      dispatch(
-        UpdateMyOrderDataStatus({
-          url: API.UPDATE_ORDER_STATUS,
-          params,
-          success: () => {
-            if (!isMounted.current) return;
-            setShowLoading(false);
-            if (navigation.canGoBack()) navigation.goBack();
-          },
-          failure: (failure) => {
-            if (!isMounted.current) return;
-            setShowLoading(false);
-            Toast.show(failureText(failure));
-          },
-        }),
-      );
-    } catch {
-      setShowLoading(false);
-      Toast.show('未知错误');
-    }
+    sendStatusChange(dispatch, params, {
+      isAlive: () => isMounted.current,
+      settle: () => setShowLoading(false),
+      done: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    });
   };
 
   const toPay = () => jumpToPage(navigation, { refAction: RefActions.goToPay, orderNo: numbers.orderNo });

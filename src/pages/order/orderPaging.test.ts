@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { LoadingState } from '../home/homeRules';
+import { LoadingState } from '../../common/constants/LoadingState';
 import { applyOrderPage, orderRowsOf, shouldRequestNextPage } from './orderPaging';
 
 describe('order list paging', () => {
