@@ -356,4 +356,20 @@ describe('cards', () => {
     await flushReplies();
     expect(requestsSent(LIST)).toBe(2);
   });
+
+  it.each([
+    ['malformed JSON', { malformed: true }, '未知错误'],
+    ['no reply', { drop: true }, '请求超时'],
+    ['a 5xx', { status: 500, body: { status: 500, message: '订单服务繁忙' } }, '订单服务繁忙'],
+  ])(
+    'a status change met by %s shows its message, lifts the cover and reloads nothing',
+    async (_name, fault, message) => {
+      await openList({ index: 0 });
+      server.current.setFault(STATUS, { ...fault, times: 1 });
+      await press('取消订单');
+      expect(await screen.findByText(message)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      expect(requestsSent(LIST)).toBe(1);
+    },
+  );
 });
