@@ -66,7 +66,7 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
     token: 0,
   });
 
-  const list$ = useRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState>>(null);
+  const listView = useRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState>>(null);
 
   const requestOrderData = useCallback(
     (tabIndex: number, page: number, isTabPress = false) => {
@@ -89,7 +89,7 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
               const result = applyOrderPage(sentList, page, orderRowsOf(body.content));
               Object.assign(live.current, result);
               // a tab's rows, pressed anew, start from the top
-              if (isTabPress) list$.current?.scrollToOffset(0, 0, false);
+              if (isTabPress) listView.current?.scrollToOffset(0, 0, false);
               setList(result.list);
               setLoadingState(result.loadingState);
               setLoadFailed(false);
@@ -261,7 +261,7 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
         <View style={styles.list} onLayout={onListLayout}>
           {dataProvider.getSize() > 0 ? (
             <RecyclerListView
-              ref={list$}
+              ref={listView}
               style={styles.list}
               layoutProvider={layoutProvider}
               dataProvider={dataProvider}
