@@ -1,9 +1,9 @@
 import '../../../test/phoneWindow';
 
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import axios from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
+import { appTraffic } from '../../../test/appTraffic';
 import { setSignedIn } from '../../../test/buyerSession';
 import { press } from '../../../test/loginApp';
 import { openScreen, topParams } from '../../../test/openScreen';
@@ -17,36 +17,13 @@ const STATUS = 'order/auxiliary/upOrderSonStatusByOrderSonNo';
 const listBodies = () => server.current.requestsTo(LIST).map((r) => r.body);
 const statusBodies = () => server.current.requestsTo(STATUS).map((r) => r.body);
 
-// what the app sent and received, by path: a request that must not go, or a reply that must change
-// nothing, is checked this way
-let sent: string[] = [];
-let received: string[] = [];
-let interceptors = [0, 0];
-beforeEach(() => {
-  sent = [];
-  received = [];
-  interceptors = [
-    axios.interceptors.request.use((config) => {
-      sent.push(String(config.url));
-      return config;
-    }),
-    axios.interceptors.response.use((reply) => {
-      received.push(String(reply.config.url));
-      return reply;
-    }),
-  ];
-});
+const { requestsSent, repliesTo, flushReplies } = appTraffic();
+
 afterEach(() => {
-  axios.interceptors.request.eject(interceptors[0] ?? 0);
-  axios.interceptors.response.eject(interceptors[1] ?? 0);
   cleanup();
   setSignedIn(false);
   localStorage.clear();
 });
-const repliesTo = (path: string) => received.filter((url) => url.endsWith(path)).length;
-const requestsSent = (path: string) => sent.filter((url) => url.endsWith(path)).length;
-// a received reply reaches the screen within the same turn: everything queued runs before a new timer
-const flushReplies = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 type Row = Record<string, unknown>;
 

@@ -57,8 +57,11 @@ export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailP
   const [detail, setDetail] = useState<OrderDetail | undefined>(undefined);
   const [showLoading, setShowLoading] = useState(true);
   const [isLoadFailed, setLoadFailed] = useState(false);
+  const [isChanging, setChanging] = useState(false);
   const isMounted = useRef(true);
   const hasDetail = useRef(false);
+  // bumped by each load: a reply to an older one (an earlier return) never overwrites a newer one
+  const loadToken = useRef(0);
 
   useEffect(() => {
     isMounted.current = true;
@@ -68,9 +71,11 @@ export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailP
   }, []);
 
   const _getOrderDetail = useCallback(() => {
+    const token = ++loadToken.current;
+    const isCurrent = () => isMounted.current && token === loadToken.current;
     setShowLoading(true);
     const fail = (message: string) => {
-      if (!isMounted.current) return;
+      if (!isCurrent()) return;
       Toast.show(message);
       setShowLoading(false);
       // a reload that fails keeps the detail shown before
@@ -82,7 +87,7 @@ export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailP
           url: API.GET_ORDER_DETAIL,
           params: { orderNo: numbers.orderNo, subOrderNo: numbers.subOrderNo },
           success: (body) => {
-            if (!isMounted.current) return;
+            if (!isCurrent()) return;
             const loaded = orderDetailOf(body.content);
             if (!loaded) return fail('数据异常');
             hasDetail.current = true;
@@ -107,10 +112,10 @@ export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailP
   );
 
   const changeStatus = (params: object) => {
-    setShowLoading(true);
+    setChanging(true);
     sendStatusChange(dispatch, params, {
       isAlive: () => isMounted.current,
-      settle: () => setShowLoading(false),
+      settle: () => setChanging(false),
       done: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
@@ -167,7 +172,7 @@ export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailP
           </>
         ) : null}
         <LoadFailedView isShowFailedView={isLoadFailed && !detail} onPress={_getOrderDetail} />
-        {showLoading ? <LoadingView /> : null}
+        {showLoading || isChanging ? <LoadingView /> : null}
       </View>
     </View>
   );
