@@ -17,7 +17,7 @@ const STATUS = 'order/auxiliary/upOrderSonStatusByOrderSonNo';
 const listBodies = () => server.current.requestsTo(LIST).map((r) => r.body);
 const statusBodies = () => server.current.requestsTo(STATUS).map((r) => r.body);
 
-const { requestsSent, repliesTo, flushReplies } = appTraffic();
+const { holdNextReply, requestsSent, repliesTo, flushReplies } = appTraffic();
 
 afterEach(() => {
   cleanup();
@@ -97,10 +97,13 @@ describe('tabs', () => {
   });
 
   it('drops the reply of a tab the buyer has left', async () => {
-    // the first tab's reply comes last
-    server.current.setFault(LIST, { delay: 400, times: 1 });
+    // the first tab's reply reaches the screen only after the second tab's
+    const release = holdNextReply(LIST);
     await openScreen('MyOrderPage');
+    await waitFor(() => expect(requestsSent(LIST)).toBe(1));
     await press('已取消');
+    await waitFor(() => expect(cards()).not.toHaveLength(0));
+    release();
     await waitFor(() => expect(repliesTo(LIST)).toBe(2));
     await flushReplies();
     expect(selectedTab()).toBe('已取消');

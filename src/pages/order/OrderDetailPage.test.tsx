@@ -3,12 +3,14 @@ import '../../../test/phoneWindow';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { appTraffic } from '../../../test/appTraffic';
 import { setSignedIn } from '../../../test/buyerSession';
 import { press } from '../../../test/loginApp';
 import { openScreen, topParams } from '../../../test/openScreen';
 import { sampleServer } from '../../../test/sampleServer';
 
 const server = sampleServer();
+const { holdNextReply, repliesTo, flushReplies } = appTraffic();
 
 afterEach(() => {
   cleanup();
@@ -249,6 +251,28 @@ describe('actions', () => {
     expect(await screen.findByText('订单确认中...')).toBeTruthy();
     expect(screen.queryByText('去支付')).toBeNull();
     expect(bodiesTo(DETAIL)).toEqual([NUMBERS, NUMBERS]);
+  });
+
+  it('a reply to an earlier return never overwrites the one of a later return', async () => {
+    const app = await openDetail(detail({ state: '1' }));
+    const toCashierAndBack = async () => {
+      await press('去支付', 1);
+      await waitFor(() => expect(app.current()).toBe('PayPage'));
+      await act(async () => app.nav().goBack());
+    };
+    // the first return's reply, still unpaid, is held back until the second return's reply has landed
+    const release = holdNextReply(DETAIL);
+    nextDetailIs(detail({ state: '1' }));
+    await toCashierAndBack();
+    await waitFor(() => expect(bodiesTo(DETAIL)).toHaveLength(2));
+    nextDetailIs(detail({ state: '3' }));
+    await toCashierAndBack();
+    expect(await screen.findByText('订单确认中...')).toBeTruthy();
+    release();
+    await waitFor(() => expect(repliesTo(DETAIL)).toBe(3));
+    await flushReplies();
+    expect(screen.getByText('订单确认中...')).toBeTruthy();
+    expect(screen.queryByText('去支付')).toBeNull();
   });
 
   it('确认收货 sends the sub-order number with "50" under the cover and closes on success', async () => {
