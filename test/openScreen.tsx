@@ -1,6 +1,6 @@
 // Opens one screen of the whole app for a signed-in buyer, as a push from a record would.
 import { act, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
+import { beforeAll, expect } from 'vitest';
 
 import { stackScreens } from '../src/app/screens';
 import { StorageKeys } from '../src/common/constants/StorageKeys';
@@ -10,10 +10,19 @@ import { HttpClient } from '../src/net/HttpClient';
 import { setSignedIn } from './buyerSession';
 import { renderApp } from './renderApp';
 
-export async function openScreen(route: StackRouteName, params: Record<string, unknown> = {}) {
-  // a screen that loads on demand is fetched first, so the waits below time the screen and not the loader
+/** Fetches a screen that loads on demand, so the waits of a test time the screen and not the loader. */
+async function preload(route: StackRouteName): Promise<void> {
   const screen: object = stackScreens[route];
   if ('preload' in screen && typeof screen.preload === 'function') await screen.preload();
+}
+
+/** Fetches the screen once before the tests of the file, with room for a busy machine. */
+export function preloadBeforeAll(route: StackRouteName): void {
+  beforeAll(() => preload(route), 60000);
+}
+
+export async function openScreen(route: StackRouteName, params: Record<string, unknown> = {}) {
+  await preload(route);
   // the Home tab re-applies the stored server address when it is first shown
   const base = HttpClient.getBaseUrl();
   if (base) localStorage.setItem(StorageKeys.APPAPI, JSON.stringify(base));

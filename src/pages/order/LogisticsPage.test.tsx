@@ -5,10 +5,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { setSignedIn } from '../../../test/buyerSession';
 import { press } from '../../../test/loginApp';
-import { openScreen } from '../../../test/openScreen';
+import { openScreen, preloadBeforeAll } from '../../../test/openScreen';
 import { sampleServer } from '../../../test/sampleServer';
 
 const server = sampleServer();
+preloadBeforeAll('LogisticsPage');
 
 afterEach(() => {
   cleanup();

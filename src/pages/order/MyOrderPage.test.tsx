@@ -6,11 +6,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { appTraffic } from '../../../test/appTraffic';
 import { setSignedIn } from '../../../test/buyerSession';
 import { press } from '../../../test/loginApp';
-import { openScreen, topParams } from '../../../test/openScreen';
+import { openScreen, preloadBeforeAll, topParams } from '../../../test/openScreen';
 import { sampleServer } from '../../../test/sampleServer';
 import { scrollToEnd as scrollToList } from '../../../test/scrollList';
 
 const server = sampleServer();
+preloadBeforeAll('MyOrderPage');
 
 const LIST = 'order/list/myOrderDisplayList';
 const STATUS = 'order/auxiliary/upOrderSonStatusByOrderSonNo';

@@ -6,10 +6,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { appTraffic } from '../../../test/appTraffic';
 import { setSignedIn } from '../../../test/buyerSession';
 import { press } from '../../../test/loginApp';
-import { openScreen, topParams } from '../../../test/openScreen';
+import { openScreen, preloadBeforeAll, topParams } from '../../../test/openScreen';
 import { sampleServer } from '../../../test/sampleServer';
 
 const server = sampleServer();
+preloadBeforeAll('OrderDetailPage');
 const { holdNextReply, repliesTo, flushReplies } = appTraffic();
 
 afterEach(() => {
