@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DataProvider, LayoutProvider, RecyclerListView, type RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
@@ -21,6 +21,7 @@ import type { RootState } from '../../store/rootReducer';
 import { restore } from '../../store/session';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
+import { RefreshControl } from '../../widgets/RefreshControl';
 import { Toast } from '../../widgets/Toast';
 import { ProductCell } from '../product/ProductCell';
 import { HomeHeader } from './HomeHeader';
@@ -95,6 +96,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   private list = createRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState>>();
   private headerView = createRef<HomeHeader>();
   private lastLoginState = false;
+  private lastOffsetY: number | undefined;
   // bumped by each refresh: a reply sent before the latest refresh must not land on its rows
   private generation = 0;
   private swapTimer: ReturnType<typeof setTimeout> | undefined;
@@ -271,6 +273,9 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   private onScroll = (_event: unknown, _offsetX: number, offsetY: number): void => {
     const showTopPic = offsetY > Device.height;
     if (showTopPic !== this.state.showTopPic) this.setState({ showTopPic });
+    // the browser's list reports its offset once more when it comes to rest: only a move closes a video
+    if (offsetY === this.lastOffsetY) return;
+    this.lastOffsetY = offsetY;
     if (offsetY < headerHeight(this.state.header)) this.headerView.current?.hideVideo();
   };
 
@@ -359,6 +364,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
                 scrollEventThrottle: 10,
                 refreshControl: (
                   <RefreshControl
+                    testID="home-refresh"
                     refreshing={loadingState === LoadingState.REFRESHING}
                     onRefresh={this.onRefresh}
                   />
