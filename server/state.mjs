@@ -1,4 +1,5 @@
 // The buyer-changeable state the server keeps in memory; a fresh copy per reset.
+import { NEXT_ADDRESS_ID } from './fixtures/addresses.mjs';
 import { buyers } from './fixtures/buyers.mjs';
 import { cartFixture } from './fixtures/cart.mjs';
 
@@ -10,5 +11,10 @@ export function createState() {
     uploads: [],
     certifications: [],
     createdBuyers: 0,
+    // address books and coupon wallets by userId, filled on a buyer's first request
+    addressBooks: {},
+    nextAddressId: NEXT_ADDRESS_ID,
+    wallets: {},
+    activatedCoupons: 0,
   };
 }

@@ -1,4 +1,6 @@
 // Handlers by path; each area keeps its own file.
+import { addressRoutes } from './address.mjs';
+import { couponRoutes } from './coupon.mjs';
 import { foundationRoutes } from './foundation.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
@@ -9,4 +11,6 @@ export const routes = {
   ...loginRoutes,
   ...homeRoutes,
   ...startupRoutes,
+  ...addressRoutes,
+  ...couponRoutes,
 };
