@@ -13,6 +13,7 @@ import { PhoneQuickLoginPage } from '../pages/login/PhoneQuickLoginPage';
 import { SelectPhoneAreaPage } from '../pages/login/SelectPhoneAreaPage';
 import { WxLoginRegisterPage } from '../pages/login/WxLoginRegisterPage';
 import { WebViewPage } from '../pages/web/WebViewPage';
+import { lazyScreen } from './lazyScreen';
 
 // The screen of each stack route, in the order registered; the first is the stack's initial route.
 // Routes whose screens are not built yet show PlaceholderPage. A screen that start-up does not show
@@ -45,9 +46,9 @@ export const stackScreens: Record<StackRoute, Screen> = {
   SettingPage: PlaceholderPage,
   ModifySexPage: PlaceholderPage,
   ModifyNamePage: PlaceholderPage,
-  CouponPage: PlaceholderPage,
+  CouponPage: lazyScreen(() => import('../pages/mine/CouponPage').then((m) => m.CouponPage)),
   FeedbackPage: PlaceholderPage,
-  CreaditNodePage: PlaceholderPage,
+  CreaditNodePage: lazyScreen(() => import('../pages/mine/CreaditNodePage').then((m) => m.CreaditNodePage)),
   MyOrderPage: PlaceholderPage,
   LogisticsPage: PlaceholderPage,
   OrderDetailPage: PlaceholderPage,

@@ -1,0 +1,51 @@
+// The member-centre screens as a signed-in buyer opens them: the whole app on the sample server.
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+
+import { setSignedIn } from './buyerSession';
+import { sampleServer } from './sampleServer';
+
+/** The sample server of a test file whose every test runs signed in (as "u-test") and ends signed out. */
+export function signedInServer() {
+  const server = sampleServer();
+  beforeEach(() => {
+    localStorage.clear();
+    setSignedIn(true);
+  });
+  afterEach(() => {
+    cleanup();
+    setSignedIn(false);
+    localStorage.clear();
+  });
+  return server;
+}
+
+export const TEST_BUYER = 'u-test';
+
+/** Scrolls a list to an offset; jsdom does no layout, so the scroll position is set by hand. */
+export async function scrollListTo(testId: string, offset: number): Promise<void> {
+  const scroller = screen.getByTestId(testId);
+  let top = offset;
+  Object.defineProperty(scroller, 'scrollTop', {
+    configurable: true,
+    get: () => top,
+    set: (value: number) => {
+      top = value;
+    },
+  });
+  await act(async () => {
+    fireEvent.scroll(scroller);
+  });
+}
+
+export const scrollToEnd = (testId: string): Promise<void> => scrollListTo(testId, 1e7);
+
+/** The opacity the card at this element is drawn with, its own and its parents' multiplied. */
+export function drawnOpacity(element: Element): number {
+  let opacity = 1;
+  for (let e: Element | null = element; e; e = e.parentElement) {
+    const value = Number(getComputedStyle(e).opacity);
+    if (Number.isFinite(value) && getComputedStyle(e).opacity !== '') opacity *= value;
+  }
+  return opacity;
+}
