@@ -1,5 +1,5 @@
 // The member-centre screens as a signed-in buyer opens them: the whole app on the sample server.
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
 import { setSignedIn } from './buyerSession';
@@ -48,4 +48,28 @@ export function drawnOpacity(element: Element): number {
     if (Number.isFinite(value) && getComputedStyle(e).opacity !== '') opacity *= value;
   }
   return opacity;
+}
+
+type BookServer = { state: Record<string, unknown> };
+
+/** The test buyer's address book on the sample server, to seed or to read back. */
+export function testBuyerBook(
+  server: BookServer,
+  book?: Record<string, unknown>[],
+): Record<string, unknown>[] {
+  const books = server.state.addressBooks as Record<string, Record<string, unknown>[]>;
+  if (book) books[TEST_BUYER] = book;
+  return books[TEST_BUYER] ?? [];
+}
+
+/** Taps a row of the region picker once it is shown (a tab of the sheet may read the same). */
+export async function tapRegionRow(name: string): Promise<void> {
+  const row = await waitFor(() => {
+    const found = screen.getAllByText(name).find((e) => e.closest('[data-testid^="region-column"]'));
+    if (!found) throw new Error(`no region row "${name}"`);
+    return found;
+  });
+  await act(async () => {
+    fireEvent.click(row);
+  });
 }

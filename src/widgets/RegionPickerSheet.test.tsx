@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
+import { tapRegionRow } from '../../test/memberApp';
 import { pressBack } from '../../test/overlayHost';
 import { sampleServer } from '../../test/sampleServer';
 import { API } from '../common/constants/API';
@@ -13,7 +14,8 @@ const server = sampleServer();
 afterEach(cleanup);
 
 const tags = () => server.current.requestsTo(API.GET_PRE_ADDRESS).map((r) => (r.body as { tag: string }).tag);
-const tabs = () => screen.queryAllByRole('tab').map((t) => [t.textContent, t.getAttribute('aria-selected')]);
+const tabs = () =>
+  [...document.querySelectorAll('[role="tab"]')].map((t) => [t.textContent, t.getAttribute('aria-selected')]);
 const tabNames = () => tabs().map(([name]) => name);
 
 /** Opens the sheet; the dispatch given to it counts the replies it has handled. */
@@ -42,13 +44,7 @@ async function open(settings: Omit<RegionPickerSettings, 'dispatch'> = {}) {
   return { callback, replies };
 }
 
-/** Taps a region row once it is shown (a tab may read the same). */
-async function tap(name: string) {
-  const row = await screen.findByRole('button', { name });
-  await act(async () => {
-    fireEvent.click(row);
-  });
-}
+const tap = tapRegionRow;
 
 const sheetGone = () => waitFor(() => expect(screen.queryByText('请选择所在地区')).toBeNull());
 

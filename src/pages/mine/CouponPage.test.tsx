@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 
 import { bodies, press, renderLoginApp, settle, type } from '../../../test/loginApp';
 import { drawnOpacity, scrollListTo, scrollToEnd, signedInServer } from '../../../test/memberApp';
@@ -9,6 +9,9 @@ import { RouteName } from '../../common/constants/RouteName';
 await vi.hoisted(async () => (await import('../../../test/phoneWindow')).phoneWindow());
 
 const server = signedInServer();
+
+// the screen loads on demand: a cold load must not eat the time a test waits for a reply
+beforeAll(() => import('./CouponPage'));
 
 const asked = () => bodies(server.current, API.DISCOUNT_LIST);
 const cards = () => screen.queryAllByTestId('coupon-card');
@@ -102,12 +105,12 @@ describe('coupon codes', () => {
   });
 
   test.each([
-    ['code 0 without content', { body: { code: 0, msg: '成功' } }, '暂无优惠码'],
-    ['a list that is null', { body: { code: 0, msg: '成功', content: { data: null } } }, '暂无优惠码'],
-    ['malformed JSON', { malformed: true }, '未知错误'],
-    ['a 502', { status: 502 }, '未知错误'],
-    ['no reply', { drop: true }, '请求超时'],
-  ])('a first page answered with %s ends in %s, without a spinner', async (_name, fault, shown) => {
+    ['code 0 without content', '暂无优惠码', { body: { code: 0, msg: '成功' } }],
+    ['a list that is null', '暂无优惠码', { body: { code: 0, msg: '成功', content: { data: null } } }],
+    ['malformed JSON', '未知错误', { malformed: true }],
+    ['a 502', '未知错误', { status: 502 }],
+    ['no reply', '请求超时', { drop: true }],
+  ])('a first page answered with %s ends in %s, without a spinner', async (_name, shown, fault) => {
     server.current.setFault(API.DISCOUNT_LIST, fault);
     await renderLoginApp(RouteName.CouponPage);
     expect(await screen.findByText(shown)).toBeTruthy();

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 
 import { bodies, press, renderLoginApp, settle } from '../../../test/loginApp';
 import { drawnOpacity, scrollListTo, scrollToEnd, signedInServer } from '../../../test/memberApp';
@@ -9,6 +9,9 @@ import { RouteName } from '../../common/constants/RouteName';
 await vi.hoisted(async () => (await import('../../../test/phoneWindow')).phoneWindow());
 
 const server = signedInServer();
+
+// the screen loads on demand: a cold load must not eat the time a test waits for a reply
+beforeAll(() => import('./CreaditNodePage'));
 
 const usable = () => bodies(server.current, API.CREADIT_NOTE_LIST);
 const used = () => bodies(server.current, API.CREADIT_NOTE_HAS_USE_LIST);
