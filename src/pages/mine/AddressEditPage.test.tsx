@@ -5,6 +5,7 @@ import { bodies, press, renderLoginApp, settle, type } from '../../../test/login
 import { signedInServer, tapRegionRow, testBuyerBook } from '../../../test/memberApp';
 import { API } from '../../common/constants/API';
 import { RouteName } from '../../common/constants/RouteName';
+import type { RootStackParamList } from '../../common/routeParams';
 import type { AddressItem } from '../../common/types';
 
 await vi.hoisted(async () => (await import('../../../test/phoneWindow')).phoneWindow());
@@ -34,7 +35,7 @@ const HONG_KONG: AddressItem = {
 };
 
 /** The form on its own, opened the way the list opens it. */
-async function openForm(params: object) {
+async function openForm(params: RootStackParamList['AddressEditPage']) {
   const app = await renderLoginApp(RouteName.AddressEditPage, params);
   await screen.findByPlaceholderText('输入收货人');
   return app;

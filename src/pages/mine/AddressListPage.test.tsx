@@ -5,6 +5,7 @@ import { bodies, press, renderLoginApp, settle, type } from '../../../test/login
 import { signedInServer, testBuyerBook } from '../../../test/memberApp';
 import { API } from '../../common/constants/API';
 import { RouteName } from '../../common/constants/RouteName';
+import type { RootStackParamList } from '../../common/routeParams';
 
 await vi.hoisted(async () => (await import('../../../test/phoneWindow')).phoneWindow());
 
@@ -21,7 +22,7 @@ const cards = () => screen.queryAllByTestId('address-card');
 const marked = () => screen.queryAllByTestId('address-marked').length;
 const lists = () => server.current.requestsTo(API.GET_ADDRESS_LIST).length;
 
-async function openList(params: object = { editable: true }) {
+async function openList(params: RootStackParamList['AddressListPage'] = { editable: true }) {
   const app = await renderLoginApp(RouteName.AddressListPage, params);
   await waitFor(() => expect(cards()).toHaveLength(3));
   return app;

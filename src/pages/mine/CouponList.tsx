@@ -5,7 +5,7 @@ import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { getRealDP } from '../../common/screen';
 import { CouponCard } from './CouponCard';
 import { type CouponRow, couponRowType, EMPTY, isEmptyRow } from './couponPaging';
 
@@ -25,13 +25,13 @@ export function CouponList({ rows, showIndex, emptyText, onEndReached }: CouponL
   const current = useRef(rows);
   current.current = rows;
   // jsdom lays nothing out: the list starts with the room a phone leaves it
-  const [size, setSize] = useState({ width: DEVICE_WIDTH, height: Math.max(100, Device.height / 2) });
+  const [size, setSize] = useState({ width: Device.width, height: Math.max(100, Device.height / 2) });
   const layoutProvider = useMemo(
     () =>
       new LayoutProvider(
         (index) => couponRowType(current.current, index),
         (type, dim) => {
-          dim.width = DEVICE_WIDTH;
+          dim.width = Device.width;
           dim.height = type === EMPTY ? EMPTY_HEIGHT : ITEM_HEIGHT;
         },
       ),
@@ -79,7 +79,7 @@ export function CouponList({ rows, showIndex, emptyText, onEndReached }: CouponL
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Color.WHITE },
-  empty: { width: DEVICE_WIDTH, height: EMPTY_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
+  empty: { width: Device.width, height: EMPTY_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
   emptyIcon: { width: getRealDP(90), height: getRealDP(90) },
   emptyText: {
     marginTop: getRealDP(36),
