@@ -61,6 +61,7 @@ export function CouponList({ rows, showIndex, emptyText, onEndReached }: CouponL
     <View style={styles.list} onLayout={onLayout}>
       {rows.length > 0 ? (
         <RecyclerListView
+          style={styles.fill}
           // cards of another tab are drawn at another opacity
           extendedState={{ showIndex }}
           layoutProvider={layoutProvider}
@@ -79,6 +80,7 @@ export function CouponList({ rows, showIndex, emptyText, onEndReached }: CouponL
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Color.WHITE },
+  fill: { flex: 1 },
   empty: { width: Device.width, height: EMPTY_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
   emptyIcon: { width: getRealDP(90), height: getRealDP(90) },
   emptyText: {

@@ -71,6 +71,7 @@ export function CouponPage(_props: ScreenProps<'CouponPage'>) {
         </Pressable>
       </View>
       <CouponList
+        key={pages.firstPages}
         rows={pages.rows}
         showIndex={pages.showIndex}
         emptyText="暂无优惠码"

@@ -26,6 +26,7 @@ export function CreaditNodePage(_props: ScreenProps<'CreaditNodePage'>) {
       <CouponTabBand titles={TABS} selected={pages.showIndex} onSelect={pages.clickTitle} />
       <View style={styles.gap} />
       <CouponList
+        key={pages.firstPages}
         rows={pages.rows}
         showIndex={pages.showIndex}
         emptyText="暂无抵扣券"

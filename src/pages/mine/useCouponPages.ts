@@ -10,9 +10,22 @@ import { type CouponRow, PAGE_SIZE, pageLoaded } from './couponPaging';
 /** What one page of a tab asks: its endpoint and its fields beside `pageNo` and `pageSize`. */
 export type PageRequestFor = (tab: number) => { url: string; params?: Record<string, unknown> };
 
-type ListState = { showIndex: number; rows: CouponRow[]; page: number; loadingState: LoadingStateValue };
+type ListState = {
+  showIndex: number;
+  rows: CouponRow[];
+  page: number;
+  loadingState: LoadingStateValue;
+  /** Counts the first pages shown: a new first page is shown from its top. */
+  firstPages: number;
+};
 
-const FIRST: ListState = { showIndex: 0, rows: [], page: 1, loadingState: LoadingState.DEFAULT };
+const FIRST: ListState = {
+  showIndex: 0,
+  rows: [],
+  page: 1,
+  loadingState: LoadingState.DEFAULT,
+  firstPages: 0,
+};
 
 /**
  * The tabbed, paged list of the coupon-code and credit-note screens. Every request sets the waiting
@@ -54,7 +67,8 @@ export function useCouponPages(requestFor: PageRequestFor) {
           success: (body) => {
             if (!isCurrent()) return;
             setShowLoading(false);
-            update({ showIndex, ...pageLoaded(rows, page, body.content) });
+            const firstPages = latest.current.firstPages + (page === 1 ? 1 : 0);
+            update({ showIndex, firstPages, ...pageLoaded(rows, page, body.content) });
           },
           failure: (err) => onFailure(err.msg),
         }),
@@ -65,7 +79,7 @@ export function useCouponPages(requestFor: PageRequestFor) {
   };
 
   const clickTitle = (tab: number) => {
-    const next = { ...FIRST, showIndex: tab };
+    const next = { ...FIRST, showIndex: tab, firstPages: latest.current.firstPages };
     update(next);
     requestData(next);
   };
