@@ -73,3 +73,11 @@ export async function tapRegionRow(name: string): Promise<void> {
     fireEvent.click(row);
   });
 }
+
+/** The back icon of the screen on top (the stack keeps those under it). */
+export async function pressBackIcon(): Promise<void> {
+  const icons = screen.getAllByLabelText('返回');
+  await act(async () => {
+    fireEvent.click(icons[icons.length - 1] as Element);
+  });
+}

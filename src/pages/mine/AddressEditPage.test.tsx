@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 
 import { bodies, press, renderLoginApp, settle, type } from '../../../test/loginApp';
-import { signedInServer, tapRegionRow, testBuyerBook } from '../../../test/memberApp';
+import { pressBackIcon, signedInServer, tapRegionRow, testBuyerBook } from '../../../test/memberApp';
 import { API } from '../../common/constants/API';
 import { RouteName } from '../../common/constants/RouteName';
 import type { RootStackParamList } from '../../common/routeParams';
@@ -214,10 +214,7 @@ describe('address form', () => {
     await fillValid();
     server.current.setFault(API.ADDRESS_SAVE, { delay: 300, times: 1 });
     await press('保存');
-    const icons = screen.getAllByLabelText('返回');
-    await act(async () => {
-      fireEvent.click(icons[icons.length - 1] as Element);
-    });
+    await pressBackIcon();
     await waitFor(() => expect(app.current()).toBe(RouteName.AddressListPage));
     // the save went through: the list reloads with the new address, and stays open
     expect(await screen.findByText('南京西路1266号')).toBeTruthy();
@@ -229,10 +226,7 @@ describe('address form', () => {
     const updateCallback = vi.fn();
     const app = await openForm({ type: 'edit', address: HONG_KONG, updateCallback });
     await type('输入收货人', '改过的名字');
-    const icons = screen.getAllByLabelText('返回');
-    await act(async () => {
-      fireEvent.click(icons[icons.length - 1] as Element);
-    });
+    await pressBackIcon();
     await waitFor(() => expect(app.current()).toBe(RouteName.Home));
     expect(updateCallback).not.toHaveBeenCalled();
     expect(saved()).toEqual([]);

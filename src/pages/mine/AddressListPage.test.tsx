@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 
 import { bodies, press, renderLoginApp, settle, type } from '../../../test/loginApp';
-import { signedInServer, testBuyerBook } from '../../../test/memberApp';
+import { pressBackIcon, signedInServer, testBuyerBook } from '../../../test/memberApp';
 import { API } from '../../common/constants/API';
 import { RouteName } from '../../common/constants/RouteName';
 import type { RootStackParamList } from '../../common/routeParams';
@@ -45,11 +45,12 @@ async function tapEditIcon(index: number) {
   });
 }
 
-/** The back icon of the screen on top (the stack keeps those under it). */
-async function pressBackIcon() {
-  const icons = screen.getAllByLabelText('返回');
+/** Opens the editor on the card at this place and types a new street into it. */
+async function editDetail(index: number, current: string, next: string) {
+  await tapEditIcon(index);
+  const detail = await screen.findByDisplayValue(current);
   await act(async () => {
-    fireEvent.click(icons[icons.length - 1] as Element);
+    fireEvent.change(detail, { target: { value: next } });
   });
 }
 
@@ -221,11 +222,7 @@ describe('select mode', () => {
   test('the chosen address saved in the editor reaches the caller at once; the list stays and reloads', async () => {
     const selectCallback = vi.fn();
     const app = await openList({ selectCallback, id: 502 });
-    await tapEditIcon(1);
-    const detail = await screen.findByDisplayValue(HANGZHOU);
-    await act(async () => {
-      fireEvent.change(detail, { target: { value: '文三路500号' } });
-    });
+    await editDetail(1, HANGZHOU, '文三路500号');
     await saveForm();
     await waitFor(() => expect(app.current()).toBe(RouteName.AddressListPage));
     expect(selectCallback).toHaveBeenCalledTimes(1);
@@ -237,11 +234,7 @@ describe('select mode', () => {
   test('another address saved: no callback', async () => {
     const selectCallback = vi.fn();
     const app = await openList({ selectCallback, id: 502 });
-    await tapEditIcon(0);
-    const detail = await screen.findByDisplayValue(SHENZHEN);
-    await act(async () => {
-      fireEvent.change(detail, { target: { value: '高新南七道20号' } });
-    });
+    await editDetail(0, SHENZHEN, '高新南七道20号');
     await saveForm();
     await waitFor(() => expect(app.current()).toBe(RouteName.AddressListPage));
     expect(await screen.findByText('高新南七道20号')).toBeTruthy();
@@ -269,11 +262,7 @@ describe('select mode', () => {
   test('an edit left without saving shows nowhere and reaches no caller', async () => {
     const selectCallback = vi.fn();
     const app = await openList({ selectCallback, id: 502 });
-    await tapEditIcon(1);
-    const detail = await screen.findByDisplayValue(HANGZHOU);
-    await act(async () => {
-      fireEvent.change(detail, { target: { value: '改了但没保存' } });
-    });
+    await editDetail(1, HANGZHOU, '改了但没保存');
     await pressBackIcon();
     await waitFor(() => expect(app.current()).toBe(RouteName.AddressListPage));
     expect(screen.queryByText('改了但没保存')).toBeNull();
