@@ -14,6 +14,14 @@ export type InitPropsRecord = {
 
 export type DownloadResult = { statusCode: number; contentType?: string; bytesWritten: number };
 
+export type DownloadOptions = {
+  fromUrl: string;
+  toFile: string;
+  background?: boolean;
+  /** A reply body larger than this is not kept: the download stops, no file stays, and it rejects. */
+  maxBytes?: number;
+};
+
 export type StatusBarStyle = 'dark-content' | 'light-content';
 
 /** One network report: connected or not, and whether the internet is reachable (null while unknown). */
