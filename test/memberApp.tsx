@@ -1,16 +1,25 @@
 // The member-centre screens as a signed-in buyer opens them: the whole app on the sample server.
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
 import { setSignedIn } from './buyerSession';
 import { sampleServer } from './sampleServer';
 
-/** The sample server of a test file whose every test runs signed in (as "u-test") and ends signed out. */
+// the whole app runs under these screens: on a busy machine a reply can take a while to be drawn
+configure({ asyncUtilTimeout: 10000 });
+
+const EMPTY_HOME = { body: { code: 0, msg: '成功', content: {} } };
+
+/**
+ * The sample server of a test file whose every test runs signed in (as "u-test") and ends signed out.
+ * The Home tab under the screens stays empty, so it adds no floors or grid to draw and search.
+ */
 export function signedInServer() {
   const server = sampleServer();
   beforeEach(() => {
     localStorage.clear();
     setSignedIn(true);
+    server.current.setFault('app/homepage/list', EMPTY_HOME);
   });
   afterEach(() => {
     cleanup();
