@@ -15,19 +15,24 @@ const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const bodies = (path) => app.server.requestsTo(path).map((r) => r.body);
 
 /**
- * Opens a member-centre screen the way a server jump record does: a stored start-up ad whose
- * record names the route, tapped at start.
+ * Opens a member-centre screen the way a server jump record does: the next start-up ad names the route,
+ * the first start stores it, and the ad tapped on the second start opens it.
  */
 async function openByJump(record) {
   app.server.reset();
-  const opened = await app.newPage({
-    storage: {
-      '@userInfo': BUYER,
-      APPLatestVersion: '1.0.0',
-      APPAdInfo: { downLoadUrl: `${app.server.origin}/pic/start-ad.svg`, ...record },
-    },
+  const ad = { pic: `${app.server.origin}/pic/start-ad.svg`, countDown: 3, ...record };
+  await fetch(`${app.server.origin}/__control/startup`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ad }),
   });
-  await opened.page.getByLabel('开屏广告').click({ timeout: 15000 });
+  const opened = await app.newPage({ storage: { '@userInfo': BUYER, APPLatestVersion: '1.0.0' } });
+  const { page } = opened;
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('APPAdInfo') ?? '{}').downLoadUrl, null, {
+    timeout: 15000,
+  });
+  await page.reload();
+  await page.getByLabel('开屏广告').click({ timeout: 15000 });
   return opened;
 }
 
