@@ -1,4 +1,5 @@
 // The buyer-changeable state the server keeps in memory; a fresh copy per reset.
+import { NEXT_ADDRESS_ID } from './fixtures/addresses.mjs';
 import { buyers } from './fixtures/buyers.mjs';
 import { cartFixture } from './fixtures/cart.mjs';
 import { sampleOrders } from './fixtures/orders.mjs';
@@ -13,5 +14,10 @@ export function createState() {
     createdBuyers: 0,
     // the buyer's orders after purchase, newest first; checkout adds its own (fixtures/orders.mjs)
     orders: sampleOrders(),
+    // address books and coupon wallets by userId, filled on a buyer's first request
+    addressBooks: {},
+    nextAddressId: NEXT_ADDRESS_ID,
+    wallets: {},
+    activatedCoupons: 0,
   };
 }

@@ -1,4 +1,6 @@
 // Handlers by path; each area keeps its own file.
+import { addressRoutes } from './address.mjs';
+import { couponRoutes } from './coupon.mjs';
 import { foundationRoutes } from './foundation.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
@@ -11,4 +13,6 @@ export const routes = {
   ...homeRoutes,
   ...startupRoutes,
   ...orderRoutes,
+  ...addressRoutes,
+  ...couponRoutes,
 };

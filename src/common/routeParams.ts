@@ -59,7 +59,11 @@ export type RootStackParamList = {
     orderId?: unknown;
     orderNo?: unknown;
   };
-  AddressEditPage: Jumped<{ address: AddressItem; type: 'add' | 'edit'; updateCallback: () => void }>;
+  AddressEditPage: Jumped<{
+    address: AddressItem;
+    type: 'add' | 'edit';
+    updateCallback: (address: AddressItem) => void;
+  }>;
   WebView: Jumped<{ url: string }>;
   SettingPage: Jumped;
   ModifySexPage: Jumped;
