@@ -8,6 +8,7 @@ import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Enumeration } from '../../common/constants/Enumeration';
+import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
 import { Images } from '../../common/Images';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
@@ -16,6 +17,7 @@ import { getProductList } from '../../store/actions/productActions';
 import type { AppDispatch } from '../../store/configureStore';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
+import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { RefreshControl } from '../../widgets/RefreshControl';
 import { Toast } from '../../widgets/Toast';
@@ -25,7 +27,7 @@ import { BatchBuyRule } from './BatchBuyRule';
 import { EmptyActivityView } from './EmptyActivityView';
 import { ImageWrapper } from './ImageWrapper';
 import { ListFilterDrawer } from './ListFilterDrawer';
-import { LoadingState, type LoadingStateValue, shouldLoadMore } from './paging';
+import { shouldLoadMore } from './paging';
 import { PintuanCounterView } from './PintuanCounterView';
 import { PintuanRuleView, RuleTab } from './PintuanRuleView';
 import { ProductCell } from './ProductCell';
@@ -65,7 +67,6 @@ const { ProductListType } = Enumeration;
 
 const END_THRESHOLD = 60;
 const APPEND_DELAY_MS = 500;
-const FOOTER_HEIGHT = 44;
 const NO_FLAGS: FloatingFlags = {
   toolbar: false,
   seckillCounter: false,
@@ -447,29 +448,14 @@ class ProductListScreen extends Component<ProductListScreenProps, ProductListScr
     }
   };
 
-  private _renderFooter = () => {
-    if (this.state.rows.length === 0) return null;
-    const { loadingState } = this.state;
-    if (loadingState === LoadingState.LOADFAILED) {
-      return (
-        <Pressable style={styles.footer} onPress={() => this._refreshProductList(this.state.pageNo)}>
-          <Text style={styles.footerText}>加载失败，点击重试</Text>
-        </Pressable>
-      );
-    }
-    if (loadingState === LoadingState.ALLLOADED) {
-      return (
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>已经加载全部</Text>
-        </View>
-      );
-    }
-    return (
-      <View style={styles.footer}>
-        <Image testID="list-loading-more" source={Images.loading_more} style={styles.loadingMore} />
-      </View>
+  private _renderFooter = () =>
+    this.state.rows.length === 0 ? null : (
+      <LoadMoreFooter
+        loadingState={this.state.loadingState}
+        onRetry={() => this._refreshProductList(this.state.pageNo)}
+        loadingTestID="list-loading-more"
+      />
     );
-  };
 
   private renderTitle() {
     if (this.kind !== ProductListType.SEARCH) return textOf(this.props.params?.refTitle);
@@ -651,9 +637,6 @@ const styles = StyleSheet.create({
   },
   counter: { height: COUNTER_HEIGHT },
   ruleTabRow: { height: getRealDP(36), alignItems: 'center' },
-  footer: { height: FOOTER_HEIGHT, width: Device.width, alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: Color.BLACK_999, fontSize: 13 },
-  loadingMore: { width: getRealDP(32), height: getRealDP(32) },
   floating: { position: 'absolute', left: 0, right: 0 },
   shown: { opacity: 1 },
   hidden: { opacity: 0 },

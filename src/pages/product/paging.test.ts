@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { LoadingState, shouldLoadMore } from './paging';
+import { LoadingState } from '../../common/constants/LoadingState';
+import { shouldLoadMore } from './paging';
 
 describe('paging', () => {
   it.each([

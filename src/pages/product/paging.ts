@@ -1,14 +1,6 @@
 // Paging shared by the product grids (Home and the product lists).
+import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
 import { isRecord } from '../../common/isRecord';
-
-export const LoadingState = {
-  DEFAULT: 0,
-  ALLLOADED: 1,
-  LOADFAILED: 2,
-  MORELOADING: 3,
-  REFRESHING: 4,
-} as const;
-export type LoadingStateValue = (typeof LoadingState)[keyof typeof LoadingState];
 
 /** The records of a server list; anything else in it (null, numbers, texts) is left out. */
 export function listOf<T>(value: unknown): T[] {
