@@ -1,3 +1,4 @@
+import '../../../test/phoneWindow';
 import './ProductDetailPage';
 
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
@@ -9,15 +10,6 @@ import { sampleServer } from '../../../test/sampleServer';
 import { renderStack } from '../../../test/screenStack';
 import { Device } from '../../common/constants/Device';
 import { Toast } from '../../widgets/Toast';
-
-vi.hoisted(() => {
-  for (const [key, value] of [
-    ['clientWidth', 375],
-    ['clientHeight', 812],
-  ] as const) {
-    Object.defineProperty(document.documentElement, key, { configurable: true, value });
-  }
-});
 
 const server = sampleServer();
 const ADD = 'carts/addCarts';

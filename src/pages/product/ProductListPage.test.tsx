@@ -1,3 +1,4 @@
+import '../../../test/phoneWindow';
 import './ProductListPage';
 
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
@@ -11,16 +12,6 @@ import { Device } from '../../common/constants/Device';
 import { getRealDP } from '../../common/screen';
 import type { ApiResponse } from '../../common/types';
 import { HttpClient } from '../../net/HttpClient';
-
-// a phone-sized window before the screen metrics are read: jsdom has no layout of its own
-vi.hoisted(() => {
-  for (const [key, value] of [
-    ['clientWidth', 375],
-    ['clientHeight', 812],
-  ] as const) {
-    Object.defineProperty(document.documentElement, key, { configurable: true, value });
-  }
-});
 
 const server = sampleServer();
 const LIST = 'app/secondpage/list';

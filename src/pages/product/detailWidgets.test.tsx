@@ -1,3 +1,5 @@
+import '../../../test/phoneWindow';
+
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
@@ -10,15 +12,6 @@ import { ActivitySheet } from './ActivitySheet';
 import { NoticeBar } from './NoticeBar';
 import { PageDots } from './PageDots';
 import { SectionCard } from './SectionCard';
-
-vi.hoisted(() => {
-  for (const [key, value] of [
-    ['clientWidth', 375],
-    ['clientHeight', 812],
-  ] as const) {
-    Object.defineProperty(document.documentElement, key, { configurable: true, value });
-  }
-});
 
 afterEach(() => {
   cleanup();
