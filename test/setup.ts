@@ -1,8 +1,3 @@
-import { configure } from '@testing-library/react';
-
-// A busy machine answers late: a wait ends as soon as its condition holds, so room costs nothing.
-configure({ asyncUtilTimeout: 5000 });
-
 // jsdom lacks these browser pieces that react-native-web touches.
 class NoopResizeObserver {
   observe() {}
