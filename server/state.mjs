@@ -23,5 +23,8 @@ export function createState() {
     nextAddressId: NEXT_ADDRESS_ID,
     wallets: {},
     activatedCoupons: 0,
+    // saved filters by userId, filled on a buyer's first filter request
+    savedFilters: {},
+    nextSavedFilterId: 5001,
   };
 }

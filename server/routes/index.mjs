@@ -1,6 +1,7 @@
 // Handlers by path; each area keeps its own file.
 import { addressRoutes } from './address.mjs';
 import { couponRoutes } from './coupon.mjs';
+import { findRoutes } from './find.mjs';
 import { foundationRoutes } from './foundation.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
@@ -17,4 +18,5 @@ export const routes = {
   ...orderRoutes,
   ...addressRoutes,
   ...couponRoutes,
+  ...findRoutes,
 };

@@ -70,7 +70,7 @@ export const stackScreens: StackScreens = {
 
 export const tabScreens: TabScreens = {
   Home: HomePage,
-  Find: PlaceholderPage,
+  Find: lazyScreen<TabScreenProps<'Find'>>(() => import('../pages/find/FindPage').then((m) => m.FindPage)),
   Cart: PlaceholderPage,
   Mine: PlaceholderPage,
 };

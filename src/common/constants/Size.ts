@@ -12,4 +12,7 @@ export const Size = {
   leftPicRightTextHeight: getRealDP(296),
   homepageListTitle: getRealDP(154),
   pinView: getRealDP(590),
+  // the filter panel's left pane: in the Find tab, and in the product list's drawer
+  filter_left_width_screen: getRealDP(167),
+  filter_left_width_not_screen: getRealDP(109),
 } as const;

@@ -57,15 +57,16 @@ async function until(condition: () => boolean): Promise<void> {
   throw new Error('the condition never held');
 }
 
-/** The replies of the app's requests, in the order they were sent. */
+/** The replies of the list's page requests, in the order they were sent (the drawer asks for its own). */
 function watchReplies() {
   const spy = vi.spyOn(HttpClient, 'request');
+  const pages = () => spy.mock.calls.flatMap((call, i) => (call[0] === LIST ? [spy.mock.results[i]] : []));
   return {
-    count: () => spy.mock.results.length,
-    /** the reply body of request i, once it has arrived and the screen has taken it */
+    count: () => pages().length,
+    /** the reply body of page request i, once it has arrived and the screen has taken it */
     async reply(i: number): Promise<ApiResponse | undefined> {
-      await until(() => spy.mock.results.length > i);
-      const result = spy.mock.results[i];
+      await until(() => pages().length > i);
+      const result = pages()[i];
       if (!result || result.type !== 'return') throw new Error(`request ${i} threw`);
       let body: ApiResponse | undefined;
       await act(async () => {
