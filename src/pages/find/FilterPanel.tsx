@@ -377,7 +377,7 @@ class FilterPanelView extends Component<PanelProps, FilterPanelState> {
           width={isFromList ? Device.width - DRAWER_LEFT : Device.width}
         />
         {isLoading || isShowLoading ? (
-          <View style={styles.loading}>
+          <View testID="filter-panel-loading" style={styles.loading}>
             <LoadingView />
           </View>
         ) : null}
