@@ -159,10 +159,11 @@ describe('the page request', () => {
     await waitFor(() => expect(sortsAsked()).toEqual([6, 6]));
   });
 
-  it('the filter entry opens no drawer yet and leaves the list as it is', async () => {
+  it('the filter entry opens the drawer and leaves the list as it is', async () => {
     openList({ activityId: 'N3003' });
     await firstCells();
     tap('筛选');
+    await waitFor(() => expect(screen.queryByTestId('filter-drawer-dim')).not.toBeNull());
     expect(cells().length).toBeGreaterThan(0);
     expect(bodies()).toHaveLength(1);
   });
