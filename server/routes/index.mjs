@@ -2,6 +2,7 @@
 import { foundationRoutes } from './foundation.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
+import { mineRoutes } from './mine.mjs';
 import { startupRoutes } from './startup.mjs';
 
 export const routes = {
@@ -9,4 +10,5 @@ export const routes = {
   ...loginRoutes,
   ...homeRoutes,
   ...startupRoutes,
+  ...mineRoutes,
 };
