@@ -37,6 +37,10 @@ export default defineConfig({
     __HOST_RELEASE__: env('HOST_RELEASE', sampleHost),
     __WEICHAT_APPKEY__: env('WEICHAT_APPKEY', 'wx0000000000000000'),
     __IS_RELEASE__: JSON.stringify(process.env.IS_RELEASE !== 'false'),
+    // the test server that a test build's environment switch offers
+    __HOST_TEST__: env('HOST_TEST', 'http://127.0.0.1:4010/'),
+    __ANDROID_PATCH_VERSION__: env('ANDROID_PATCH_VERSION', '1'),
+    __IOS_PATCH_VERSION__: env('IOS_PATCH_VERSION', '1'),
     // the web pages lie on an origin of their own, never the app's
     __WEB_HOST__: env('WEB_HOST', 'http://localhost:4011/web/'),
   },
