@@ -13,6 +13,7 @@ import { PhoneQuickLoginPage } from '../pages/login/PhoneQuickLoginPage';
 import { SelectPhoneAreaPage } from '../pages/login/SelectPhoneAreaPage';
 import { WxLoginRegisterPage } from '../pages/login/WxLoginRegisterPage';
 import { WebViewPage } from '../pages/web/WebViewPage';
+import { lazyScreen } from './lazyScreen';
 
 // The screen of each stack route, in the order registered; the first is the stack's initial route.
 // Routes whose screens are not built yet show PlaceholderPage. A screen that start-up does not show
@@ -40,9 +41,9 @@ export const stackScreens: StackScreens = {
   OrderPage: PlaceholderPage,
   AddressEditPage: PlaceholderPage,
   WebView: WebViewPage,
-  SettingPage: PlaceholderPage,
-  ModifySexPage: PlaceholderPage,
-  ModifyNamePage: PlaceholderPage,
+  SettingPage: lazyScreen(() => import('../pages/mine/SettingPage').then((m) => m.SettingPage)),
+  ModifySexPage: lazyScreen(() => import('../pages/mine/ModifySexPage').then((m) => m.ModifySexPage)),
+  ModifyNamePage: lazyScreen(() => import('../pages/mine/ModifyNamePage').then((m) => m.ModifyNamePage)),
   CouponPage: PlaceholderPage,
   FeedbackPage: PlaceholderPage,
   CreaditNodePage: PlaceholderPage,
@@ -52,8 +53,10 @@ export const stackScreens: StackScreens = {
   MyMessagePage: PlaceholderPage,
   MessageListPage: PlaceholderPage,
   MemberEquityPage: PlaceholderPage,
-  AboutUsPage: PlaceholderPage,
-  SuperVipSettingPage: PlaceholderPage,
+  AboutUsPage: lazyScreen(() => import('../pages/mine/AboutUsPage').then((m) => m.AboutUsPage)),
+  SuperVipSettingPage: lazyScreen(() =>
+    import('../pages/mine/SuperVipSettingPage').then((m) => m.SuperVipSettingPage),
+  ),
   VipCenterPage: PlaceholderPage,
 };
 
@@ -61,5 +64,5 @@ export const tabScreens: TabScreens = {
   Home: HomePage,
   Find: PlaceholderPage,
   Cart: PlaceholderPage,
-  Mine: PlaceholderPage,
+  Mine: lazyScreen(() => import('../pages/mine/MinePage').then((m) => m.MinePage)),
 };

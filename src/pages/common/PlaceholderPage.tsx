@@ -9,7 +9,6 @@ type PlaceholderPageProps = { route: { name: string } };
 const TITLES: Record<string, string> = {
   Find: '筛选',
   Cart: '购物车',
-  Mine: '我的',
   CartPage: '购物车',
   OrderPage: '确认订单',
   PayPage: '收银台',
@@ -19,15 +18,12 @@ const TITLES: Record<string, string> = {
   OrderDetailPage: '订单详情',
   AddressListPage: '地址管理',
   AddressEditPage: '编辑地址',
-  SettingPage: '设置',
-  AboutUsPage: '关于我们',
   CouponPage: '优惠码',
   CreaditNodePage: '抵扣券中心',
   MyMessagePage: '消息中心',
   VipCenterPage: '会员中心',
   MemberEquityPage: '等级规则及权益',
   FeedbackPage: '举报建议',
-  SuperVipSettingPage: '超级管理员设置',
 };
 
 const TAB_ROUTES = new Set(['Home', 'Find', 'Cart', 'Mine']);
