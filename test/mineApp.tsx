@@ -72,21 +72,39 @@ async function preload(screen: object): Promise<void> {
 
 type App = ReturnType<typeof renderApp>;
 
-/**
- * Renders the app and opens the Mine tab by its tab button, as the buyer does; `beforeOpen` runs
- * once the navigator is ready, before the tab is pressed.
- */
-export async function openMine(
-  store: AppStore = configureStore().store,
-  beforeOpen?: (app: App) => void,
-): Promise<App> {
-  // screens that load on demand are fetched first, so the waits below time the screens
+/** Renders the app on its Home tab, with the screens that load on demand already fetched. */
+export async function renderMineApp(store: AppStore = configureStore().store): Promise<App> {
+  // fetched first, so the waits below time the screens and not the loader
   await Promise.all([tabScreens.Mine, ...Object.values(stackScreens)].map(preload));
   const app = renderApp(store);
   await waitFor(() => expect(app.ref.current?.isReady()).toBe(true));
-  beforeOpen?.(app);
+  return app;
+}
+
+/** Renders the app and opens the Mine tab by its tab button, as the buyer does. */
+export async function openMine(store?: AppStore): Promise<App> {
+  const app = await renderMineApp(store);
   await pressTab('我的');
   await screen.findByText('我的订单');
+  return app;
+}
+
+/**
+ * Opens the settings from the Mine tab once the tab's refresh has brought the record (a fixture
+ * level name, "黄金会员"), then the page of a settings row when one is named.
+ */
+export async function openFromSettings(
+  row?: { text: string; route: StackRouteName },
+  store: AppStore = configureStore().store,
+): Promise<App> {
+  const app = await openMine(store);
+  await screen.findByText('黄金会员');
+  await pressLabel('设置');
+  await onTop(app, 'SettingPage');
+  if (row) {
+    await press(row.text);
+    await onTop(app, row.route);
+  }
   return app;
 }
 

@@ -69,14 +69,11 @@ describe('a test build', () => {
     async (label, host) => {
       setHosts({ [host]: chosen.url });
       const atReset: unknown[] = [];
-      let isMineShown = false;
-      const app = await openMine(undefined, (opened) =>
-        opened.nav().addListener('state', () => {
-          if (opened.current() === RouteName.Mine) isMineShown = true;
-          else if (isMineShown && opened.current() === RouteName.Home && atReset.length === 0)
-            atReset.push([storedApi(), storedUser()]);
-        }),
-      );
+      const app = await openMine();
+      app.nav().addListener('state', () => {
+        if (app.current() === RouteName.Home && atReset.length === 0)
+          atReset.push([storedApi(), storedUser()]);
+      });
       await press('切换环境');
       const sentBefore = server.current.requests.length;
       await press(label);

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Color } from '../../common/constants/Color';
 import { getRealDP } from '../../common/screen';
 import { OverlayHost, type OverlayKey } from '../../widgets/OverlayHost';
-import { showScaleDialog } from './ScaleDialogFrame';
+import { dialogButtons, showScaleDialog } from './ScaleDialogFrame';
 
 /** 1: the release server, 2: the test server. */
 export type EnvChoice = 1 | 2;
@@ -24,10 +23,10 @@ export const EnvSwitchDialog = {
           <Pressable
             key={choice}
             accessibilityRole="button"
-            style={styles.button}
+            style={[dialogButtons.button, styles.button]}
             onPress={() => updateAppApi(choice)}
           >
-            <Text style={styles.buttonText}>{label}</Text>
+            <Text style={dialogButtons.text}>{label}</Text>
           </Pressable>
         ))}
       </View>
@@ -41,14 +40,5 @@ export const EnvSwitchDialog = {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: getRealDP(56), alignItems: 'center' },
-  button: {
-    width: getRealDP(272),
-    height: getRealDP(74),
-    borderRadius: getRealDP(37),
-    backgroundColor: Color.FILTER_SELECT_ITEM_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: getRealDP(20),
-  },
-  buttonText: { color: '#FFFFFF', fontSize: getRealDP(28) },
+  button: { marginVertical: getRealDP(20) },
 });

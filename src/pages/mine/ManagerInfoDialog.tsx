@@ -10,21 +10,19 @@ import { getRealDP } from '../../common/screen';
 import { Clipboard } from '../../native/clipboard';
 import type { OverlayKey } from '../../widgets/OverlayHost';
 import { Toast } from '../../widgets/Toast';
-import { type CloseDialog, showScaleDialog } from './ScaleDialogFrame';
+import { textOf } from '../product/recordFields';
+import { type CloseDialog, dialogButtons, showScaleDialog } from './ScaleDialogFrame';
 
 /** The reply of MANAGER_INFO, as the card reads it. */
 export type ManagerInfo = { haderUrl: string; weChatQrCode: string; weChatNum: string };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Any reply content as a card's record: what is missing or of another kind stays empty. */
 export function managerInfoOf(content: unknown): ManagerInfo {
   const record = isRecord(content) ? content : {};
   return {
-    haderUrl: text(record.haderUrl),
-    weChatQrCode: text(record.weChatQrCode),
-    weChatNum: text(record.weChatNum),
+    haderUrl: textOf(record.haderUrl),
+    weChatQrCode: textOf(record.weChatQrCode),
+    weChatNum: textOf(record.weChatNum),
   };
 }
 
@@ -87,10 +85,10 @@ function ManagerCard({ data, close }: CardProps) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        style={styles.button}
+        style={[dialogButtons.button, styles.button]}
         onPress={() => void downLoadImages(data.weChatQrCode)}
       >
-        <Text style={styles.buttonText}>下载二维码</Text>
+        <Text style={dialogButtons.text}>下载二维码</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -130,16 +128,7 @@ const styles = StyleSheet.create({
   qrWaiting: { backgroundColor: '#EEEEEE' },
   wechat: { marginTop: getRealDP(24), fontSize: getRealDP(26), color: Color.BLACK_333 },
   copy: { color: Color.FILTER_SELECT_ITEM_COLOR },
-  button: {
-    marginTop: getRealDP(32),
-    width: getRealDP(272),
-    height: getRealDP(74),
-    borderRadius: getRealDP(37),
-    backgroundColor: Color.FILTER_SELECT_ITEM_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#FFFFFF', fontSize: getRealDP(28) },
+  button: { marginTop: getRealDP(32) },
   close: { position: 'absolute', top: getRealDP(16), right: getRealDP(16), padding: getRealDP(8) },
   closeIcon: { width: getRealDP(40), height: getRealDP(40) },
 });

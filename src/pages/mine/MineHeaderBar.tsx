@@ -42,22 +42,20 @@ export function MineHeaderBar(props: MineHeaderBarProps) {
         )}
       </Pressable>
       <View style={[styles.side, styles.right]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="设置"
-          onPress={props.clickSetting}
-          style={styles.icon}
-        >
-          <Image source={Images.mine_setting} style={styles.setting} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="消息"
-          onPress={props.clickMessage}
-          style={styles.icon}
-        >
-          <Image source={Images.image_message} style={styles.message} />
-        </Pressable>
+        {[
+          { label: '设置', icon: Images.mine_setting, style: styles.setting, onPress: props.clickSetting },
+          { label: '消息', icon: Images.image_message, style: styles.message, onPress: props.clickMessage },
+        ].map(({ label, icon, style, onPress }) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={onPress}
+            style={styles.icon}
+          >
+            <Image source={icon} style={style} />
+          </Pressable>
+        ))}
         <CountBadge testID="mine-message-badge" count={props.msgCount ?? 0} style={styles.badge} />
       </View>
     </BarShell>

@@ -10,6 +10,7 @@ import {
   press,
   pressLabel,
   pressTab,
+  renderMineApp,
   storedUser,
   watchActions,
 } from '../../../test/mineApp';
@@ -17,6 +18,7 @@ import { API } from '../../common/constants/API';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
 import { configureStore } from '../../store/configureStore';
+import { signOut } from '../../store/session';
 
 // a phone-sized window before the screen metrics are read: the level icon is asked for at its drawn size
 vi.hoisted(() => {
@@ -108,13 +110,14 @@ describe('a refused session', () => {
       server.current.setFault(USER_INFO, { body: { code, msg: '登录已失效', content: null } });
       const storedOnHome: unknown[] = [];
       let isMineShown = false;
-      const app = await openMine(undefined, (opened) =>
-        opened.nav().addListener('state', () => {
-          if (opened.current() === RouteName.Mine) isMineShown = true;
-          else if (isMineShown && opened.current() === RouteName.Home) storedOnHome.push(storedUser());
-        }),
-      );
-      await onTop(app, RouteName.Home);
+      // the tab may be gone again before a look could find it: the navigator's changes tell
+      const app = await renderMineApp();
+      app.nav().addListener('state', () => {
+        if (app.current() === RouteName.Mine) isMineShown = true;
+        else if (isMineShown && app.current() === RouteName.Home) storedOnHome.push(storedUser());
+      });
+      await pressTab('我的');
+      await waitFor(() => expect(storedOnHome).toHaveLength(1));
       expect(storedOnHome[0]).toBeNull();
       expect(app.routes()).toEqual([RouteName.Root]);
       expect([globals.isLogin, globals.userInfo, app.store.getState().user.userInfo]).toEqual([
@@ -150,13 +153,13 @@ describe('a refused session', () => {
   });
 
   test('a record that arrives after a sign-out signs nobody in again', async () => {
-    // long enough for the sign-out to come first, which the order of actions below checks
-    server.current.setFault(USER_INFO, { delay: 1000 });
+    server.current.setFault(USER_INFO, { delay: 500 });
     const { store } = configureStore();
     const actions = watchActions(store);
-    const app = await openMine(store);
-    await pressLabel('设置');
-    await press('退出登录');
+    const app = await renderMineApp(store);
+    await pressTab('我的');
+    // another sign-out while the record is on its way (as settings or a refused session do it)
+    await act(async () => signOut(store.dispatch, app.nav()));
     await onTop(app, RouteName.Home);
     await actions.seen('FETCH_USER_INFO_DATA_SUCCESS');
     const { types } = actions;

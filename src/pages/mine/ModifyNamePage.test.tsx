@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 
-import { BUYER, mineServer, onTop, openMine, press, pressLabel, storedUser } from '../../../test/mineApp';
+import {
+  BUYER,
+  mineServer,
+  onTop,
+  openFromSettings,
+  press,
+  pressLabel,
+  storedUser,
+} from '../../../test/mineApp';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
 
@@ -9,14 +17,7 @@ const server = mineServer();
 const UPDATE = 'user/userCenter/update';
 const USER_INFO = 'user/login/userInfo';
 
-async function openNamePage() {
-  const app = await openMine();
-  await screen.findByText('黄金会员');
-  await pressLabel('设置');
-  await press('昵称');
-  await onTop(app, RouteName.ModifyNamePage);
-  return app;
-}
+const openNamePage = () => openFromSettings({ text: '昵称', route: RouteName.ModifyNamePage });
 
 const field = () => {
   const inputs = screen.getAllByRole('textbox');

@@ -9,7 +9,7 @@ import { getRealDP } from '../../common/screen';
 import type { RootState } from '../../store/rootReducer';
 import { Toast } from '../../widgets/Toast';
 import { textOf } from '../product/recordFields';
-import { ProfileEditFrame } from './ProfileEditFrame';
+import { ProfileEditFrame, profileRows } from './ProfileEditFrame';
 import { useProfileUpdate } from './useProfileUpdate';
 
 const NICKNAME_MAX = 20;
@@ -30,7 +30,7 @@ export function ModifyNamePage({ navigation }: ScreenProps<'ModifyNamePage'>) {
 
   return (
     <ProfileEditFrame title="修改昵称" onSave={updateUserName} isLoading={gate.isLoading}>
-      <View style={styles.row}>
+      <View style={profileRows.row}>
         <Text style={styles.label}>昵称</Text>
         <TextInput
           value={nickName}
@@ -51,12 +51,6 @@ export function ModifyNamePage({ navigation }: ScreenProps<'ModifyNamePage'>) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: getRealDP(110),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: getRealDP(30),
-  },
   label: { fontSize: getRealDP(28), fontWeight: 'bold', color: Color.BLACK_333 },
   input: {
     flex: 1,

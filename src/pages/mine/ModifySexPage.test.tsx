@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 
-import { BUYER, mineServer, onTop, openMine, press, pressLabel } from '../../../test/mineApp';
+import { BUYER, mineServer, onTop, openFromSettings, press } from '../../../test/mineApp';
 import { RouteName } from '../../common/constants/RouteName';
 
 const server = mineServer();
@@ -12,12 +12,7 @@ async function openSexPage(userGender: unknown) {
   server.current.setFault(USER_INFO, {
     body: { code: 0, msg: '', content: { ...BUYER, userGender, userLevelName: '黄金会员' } },
   });
-  const app = await openMine();
-  await screen.findByText('黄金会员');
-  await pressLabel('设置');
-  await press('性别');
-  await onTop(app, RouteName.ModifySexPage);
-  return app;
+  return openFromSettings({ text: '性别', route: RouteName.ModifySexPage });
 }
 
 const chosen = () =>

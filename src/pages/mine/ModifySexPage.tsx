@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { RootState } from '../../store/rootReducer';
 import { Toast } from '../../widgets/Toast';
-import { ProfileEditFrame } from './ProfileEditFrame';
+import { ProfileEditFrame, profileRows } from './ProfileEditFrame';
 import { useProfileUpdate } from './useProfileUpdate';
 
 const SEXES = ['男', '女'] as const;
@@ -31,11 +31,11 @@ export function ModifySexPage({ navigation }: ScreenProps<'ModifySexPage'>) {
     <ProfileEditFrame title="修改性别" onSave={updateUserSex} isLoading={gate.isLoading}>
       {SEXES.map((sex, index) => (
         <View key={sex}>
-          {index > 0 ? <View style={styles.line} /> : null}
+          {index > 0 ? <View style={profileRows.line} /> : null}
           <Pressable
             accessibilityRole="radio"
             accessibilityState={{ checked: selectIndex === index }}
-            style={styles.row}
+            style={[profileRows.row, styles.row]}
             onPress={() => setSelectIndex(index)}
           >
             <Text style={styles.label}>{sex}</Text>
@@ -51,14 +51,7 @@ export function ModifySexPage({ navigation }: ScreenProps<'ModifySexPage'>) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: getRealDP(110),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: getRealDP(30),
-  },
+  row: { justifyContent: 'space-between' },
   label: { fontSize: getRealDP(28), color: Color.BLACK_333 },
   mark: { width: getRealDP(36), height: getRealDP(36) },
-  line: { height: StyleSheet.hairlineWidth, marginLeft: getRealDP(30), backgroundColor: Color.SPLIT_LINE },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
+import { getRealDP } from '../../common/screen';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NavBarWithRightTitle } from '../../widgets/NavBarWithRightTitle';
 
@@ -31,4 +32,15 @@ export function ProfileEditFrame({ title, onSave, isLoading, children }: Profile
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.MAIN_BG_COLOR },
   body: { backgroundColor: Color.WHITE },
+});
+
+/** The rows of the profile pages and the settings: one height, one inset, one thin line between. */
+export const profileRows = StyleSheet.create({
+  row: {
+    height: getRealDP(110),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: getRealDP(30),
+  },
+  line: { height: StyleSheet.hairlineWidth, marginLeft: getRealDP(30), backgroundColor: Color.SPLIT_LINE },
 });

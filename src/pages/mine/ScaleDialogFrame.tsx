@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { getRealDP } from '../../common/screen';
 import { addBackPressHandler } from '../../native/backHandler';
@@ -95,6 +96,19 @@ export function showScaleDialog(content: (close: CloseDialog) => ReactNode): Ove
   );
   return key;
 }
+
+/** The pill buttons of these dialogs. */
+export const dialogButtons = StyleSheet.create({
+  button: {
+    width: getRealDP(272),
+    height: getRealDP(74),
+    borderRadius: getRealDP(37),
+    backgroundColor: Color.FILTER_SELECT_ITEM_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#FFFFFF', fontSize: getRealDP(28) },
+});
 
 const styles = StyleSheet.create({
   window: { width: Device.width, height: Device.height, alignItems: 'center', justifyContent: 'center' },

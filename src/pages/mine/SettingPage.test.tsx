@@ -6,9 +6,8 @@ import {
   headerOf,
   mineServer,
   onTop,
-  openMine,
+  openFromSettings,
   press,
-  pressLabel,
   storedUser,
   tabsAsked,
   watchActions,
@@ -38,11 +37,7 @@ const recordReply = (fields: Record<string, unknown>) => ({
 });
 
 async function openSettings(store = configureStore().store) {
-  const app = await openMine(store);
-  // the record the tab's refresh brings is the one the page shows
-  await screen.findByText('黄金会员');
-  await pressLabel('设置');
-  await onTop(app, RouteName.SettingPage);
+  const app = await openFromSettings(undefined, store);
   await screen.findByText('退出登录');
   return app;
 }

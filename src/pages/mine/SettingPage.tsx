@@ -15,7 +15,6 @@ import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { pictureUploadForm } from '../../native/imagePicker';
 import type { PickedImage } from '../../native/types';
-import { fetchUploadPicBegin } from '../../store/actions/loginActions';
 import type { AppDispatch } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
 import { signOut } from '../../store/session';
@@ -24,6 +23,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
 import { textOf } from '../product/recordFields';
+import { profileRows } from './ProfileEditFrame';
 import { isSuperUser, versionText } from './settingRules';
 import { useProfileUpdate } from './useProfileUpdate';
 
@@ -32,37 +32,18 @@ const AVATAR = getRealDP(163);
 export function SettingPage({ navigation }: ScreenProps<'SettingPage'>) {
   const dispatch = useDispatch<AppDispatch>();
   const userInfo = useSelector((s: RootState) => s.user.userInfo);
-  const { gate, saveProfile } = useProfileUpdate();
+  const { gate, send, saveProfile } = useProfileUpdate();
   const [userPic, setUserPic] = useState('');
 
   const updateUserIcon = (address: string) => saveProfile({ userIcon: address }, () => setUserPic(address));
 
-  const uploadImage = (image: PickedImage) => {
-    if (!gate.begin()) return;
-    try {
-      dispatch(
-        fetchUploadPicBegin({
-          url: API.UPLOAD_PIC,
-          method: 'upload',
-          params: pictureUploadForm(image, 'user'),
-          success: (body) => {
-            gate.end();
-            const address = typeof body.content === 'string' ? body.content : '';
-            // a reply without an address stored nothing: its "success" text would mislead
-            if (address) updateUserIcon(address);
-            else Toast.show();
-          },
-          failure: (err) => {
-            gate.end();
-            Toast.show(err.msg);
-          },
-        }),
-      );
-    } catch {
-      gate.end();
-      Toast.show();
-    }
-  };
+  const uploadImage = (image: PickedImage) =>
+    send({ url: API.UPLOAD_PIC, method: 'upload', params: pictureUploadForm(image, 'user') }, (body) => {
+      const address = typeof body.content === 'string' ? body.content : '';
+      // a reply without an address stored nothing: its "success" text would mislead
+      if (address) updateUserIcon(address);
+      else Toast.show();
+    });
 
   const _choosePic = () => ImagePickerSheet.take(uploadImage);
   const quitLogin = () => void signOut(dispatch, navigation);
@@ -125,7 +106,7 @@ function Row({ label, onPress, isTall = false, children }: RowProps) {
       accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.row, isTall ? styles.tall : null]}
+      style={[profileRows.row, isTall ? styles.tall : null]}
     >
       <Text style={styles.label}>{label}</Text>
       <View style={styles.right}>
@@ -137,18 +118,12 @@ function Row({ label, onPress, isTall = false, children }: RowProps) {
 }
 
 function Line() {
-  return <View style={styles.line} />;
+  return <View style={profileRows.line} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.MAIN_BG_COLOR },
   block: { backgroundColor: Color.WHITE },
-  row: {
-    height: getRealDP(110),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: getRealDP(30),
-  },
   tall: { height: AVATAR + getRealDP(48) },
   label: { fontSize: getRealDP(28), fontWeight: 'bold', color: Color.BLACK_333 },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
@@ -161,7 +136,6 @@ const styles = StyleSheet.create({
     backgroundColor: Color.MAIN_BG_COLOR,
     overflow: 'hidden',
   },
-  line: { height: StyleSheet.hairlineWidth, marginLeft: getRealDP(30), backgroundColor: Color.SPLIT_LINE },
   band: { height: getRealDP(28), backgroundColor: Color.MAIN_BG_COLOR },
   fill: { flex: 1 },
   quit: {

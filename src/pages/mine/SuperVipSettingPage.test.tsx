@@ -1,21 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, test } from 'vitest';
 
-import { headerOf, mineServer, onTop, openMine, press, pressLabel, tabsAsked } from '../../../test/mineApp';
+import {
+  headerOf,
+  mineServer,
+  onTop,
+  openFromSettings,
+  press,
+  pressLabel,
+  tabsAsked,
+} from '../../../test/mineApp';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
 
 const server = mineServer();
 const PLACEHOLDERS = ['请输入年', '月份', '日期', '小时', '分钟'];
 
-async function openPreviewTime() {
-  const app = await openMine();
-  await screen.findByText('黄金会员');
-  await pressLabel('设置');
-  await press('超级管理员设置');
-  await onTop(app, RouteName.SuperVipSettingPage);
-  return app;
-}
+const openPreviewTime = () =>
+  openFromSettings({ text: '超级管理员设置', route: RouteName.SuperVipSettingPage });
 
 async function fill(values: string[]) {
   for (const [index, value] of values.entries()) {
