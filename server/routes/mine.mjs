@@ -1,5 +1,6 @@
 // The Mine tab's records: the buyer's own record and its changes, the order counts and the account
-// manager. The buyer is the one the `userId` header names; no buyer there is a refused session (99).
+// manager. The buyer is the one the `userId` header names; for the buyer's record and its changes no
+// buyer there is a refused session (99).
 import { LEVELS, MANAGER, SAMPLE_ORDER_COUNTS } from '../fixtures/mine.mjs';
 import { userInfoOf } from './login.mjs';
 
@@ -79,20 +80,18 @@ export const mineRoutes = {
     return ok(memberRecord(buyer, ctx.origin));
   },
 
-  'order/list/selectOrderListByUserId': ({ req, ctx, ok, fail }) => {
-    if (!buyerIdOf(req)) return refused(req, fail);
+  // counts and the manager are answered to anyone: without a buyer only the samples count
+  'order/list/selectOrderListByUserId': ({ req, ctx, ok }) => {
     const { orders } = ctx.state;
     return ok(Array.isArray(orders) ? countOrders(orders, buyerIdOf(req)) : { ...SAMPLE_ORDER_COUNTS });
   },
 
-  'user/managerInfo': ({ req, ctx, ok, fail }) => {
-    if (!buyerIdOf(req)) return refused(req, fail);
-    return ok({
+  'user/managerInfo': ({ ctx, ok }) =>
+    ok({
       haderUrl: absolute(ctx.origin, MANAGER.haderUrl),
       weChatQrCode: absolute(ctx.origin, MANAGER.weChatQrCode),
       weChatNum: MANAGER.weChatNum,
-    });
-  },
+    }),
 
   'user/userCenter/update': ({ req, ctx, ok, fail }) => {
     const buyer = buyerOf(req, ctx);

@@ -86,7 +86,7 @@ describe('refresh on focus', () => {
     expect(screen.queryByTestId('mine-message-badge')).toBeNull();
   });
 
-  test('the header badge shows the unread count; a later reply without content keeps the badges', async () => {
+  test('the header badge shows the unread count; failures keep the badges, counts without content clear them', async () => {
     server.current.setFault(MESSAGE_COUNT, { ...reply({ count: 7 }), times: 1 });
     server.current.setFault(ORDER_COUNT, { ...reply({ awaitShip: '3' }), times: 1 });
     const app = await openMine();
@@ -94,12 +94,18 @@ describe('refresh on focus', () => {
     expect((await screen.findByTestId('badge-待发货')).textContent).toBe('3');
 
     server.current.setFault(MESSAGE_COUNT, reply(null));
-    server.current.setFault(ORDER_COUNT, { status: 500, body: { status: 500, message: '维护中' } });
+    server.current.setFault(ORDER_COUNT, { status: 500, body: { status: 500, message: '维护中' }, times: 1 });
     await press('全部 >');
     await act(async () => app.nav().goBack());
     await waitFor(() => expect(refreshCounts()).toEqual([2, 2, 2]));
     expect(screen.getByTestId('mine-message-badge').textContent).toBe('7');
     expect(screen.getByTestId('badge-待发货').textContent).toBe('3');
+
+    server.current.setFault(ORDER_COUNT, reply(null));
+    await press('全部 >');
+    await act(async () => app.nav().goBack());
+    await waitFor(() => expect(screen.queryByTestId('badge-待发货')).toBeNull());
+    expect(screen.queryByTestId('badge-待付款')).toBeNull();
   });
 });
 
