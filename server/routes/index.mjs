@@ -1,8 +1,11 @@
 // Handlers by path; each area keeps its own file.
+import { addressRoutes } from './address.mjs';
+import { couponRoutes } from './coupon.mjs';
 import { foundationRoutes } from './foundation.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
 import { mineRoutes } from './mine.mjs';
+import { orderRoutes } from './orders.mjs';
 import { startupRoutes } from './startup.mjs';
 
 export const routes = {
@@ -10,5 +13,8 @@ export const routes = {
   ...loginRoutes,
   ...homeRoutes,
   ...startupRoutes,
+  ...orderRoutes,
+  ...addressRoutes,
+  ...couponRoutes,
   ...mineRoutes,
 };

@@ -41,8 +41,26 @@ async function openMine(target) {
 test('Mine: the record and badges, the manager card with its QR code, a nickname change and sign-out', async () => {
   const { page, errors } = await openMine(app);
   await text(page, BUYER.nickName).waitFor();
-  assert.equal(await page.getByTestId('badge-待付款').textContent(), '2');
-  assert.equal(await page.getByTestId('badge-待发货').count(), 0);
+  // the badges show the counts the server gives for the buyer's orders
+  const reply = await fetch(`${app.server.url}order/list/selectOrderListByUserId`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', userId: BUYER.userId },
+    body: '{}',
+  });
+  const counts = (await reply.json()).content;
+  const labels = {
+    awaitPayment: '待付款',
+    awaitConfirm: '待确认',
+    awaitShip: '待发货',
+    awaitReceipt: '待收货',
+  };
+  for (const [field, label] of Object.entries(labels)) {
+    const badge = page.getByTestId(`badge-${label}`);
+    if (counts[field] > 0) {
+      await badge.waitFor();
+      assert.equal(await badge.textContent(), String(counts[field]));
+    } else assert.equal(await badge.count(), 0);
+  }
   assert.equal(await text(page, '切换环境').count(), 0);
 
   await text(page, '我的经理').click();

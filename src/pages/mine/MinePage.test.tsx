@@ -1,5 +1,8 @@
+// a phone-sized window before the screen metrics are read: the level icon is asked for at its drawn size
+import '../../../test/phoneWindow';
+
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 
 import {
   BUYER,
@@ -19,16 +22,6 @@ import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
 import { configureStore } from '../../store/configureStore';
 import { signOut } from '../../store/session';
-
-// a phone-sized window before the screen metrics are read: the level icon is asked for at its drawn size
-vi.hoisted(() => {
-  for (const [key, value] of [
-    ['clientWidth', 375],
-    ['clientHeight', 812],
-  ] as const) {
-    Object.defineProperty(document.documentElement, key, { configurable: true, value });
-  }
-});
 
 const server = mineServer();
 
