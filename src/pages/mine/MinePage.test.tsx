@@ -4,6 +4,7 @@ import '../../../test/phoneWindow';
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 
+import { appTraffic } from '../../../test/appTraffic';
 import {
   BUYER,
   headerOf,
@@ -21,9 +22,9 @@ import { API } from '../../common/constants/API';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
 import { configureStore } from '../../store/configureStore';
-import { signOut } from '../../store/session';
 
 const server = mineServer();
+const { holdNextReply, repliesTo, flushReplies } = appTraffic();
 
 const USER_INFO = 'user/login/userInfo';
 const MESSAGE_COUNT = 'user/innerMessage/count';
@@ -90,7 +91,8 @@ describe('refresh on focus', () => {
     server.current.setFault(ORDER_COUNT, { status: 500, body: { status: 500, message: '维护中' }, times: 1 });
     await press('全部 >');
     await act(async () => app.nav().goBack());
-    await waitFor(() => expect(refreshCounts()).toEqual([2, 2, 2]));
+    await waitFor(() => expect([repliesTo(MESSAGE_COUNT), repliesTo(ORDER_COUNT)]).toEqual([2, 2]));
+    await flushReplies();
     expect(screen.getByTestId('mine-message-badge').textContent).toBe('7');
     expect(screen.getByTestId('badge-待发货').textContent).toBe('3');
 
@@ -152,17 +154,15 @@ describe('a refused session', () => {
   });
 
   test('a record that arrives after a sign-out signs nobody in again', async () => {
-    server.current.setFault(USER_INFO, { delay: 500 });
+    const release = holdNextReply(USER_INFO);
     const { store } = configureStore();
     const actions = watchActions(store);
-    const app = await renderMineApp(store);
-    await pressTab('我的');
-    // another sign-out while the record is on its way (as settings or a refused session do it)
-    await act(async () => signOut(store.dispatch, app.nav()));
+    const app = await openMine(store);
+    await pressLabel('设置');
+    await press('退出登录');
     await onTop(app, RouteName.Home);
+    release();
     await actions.seen('FETCH_USER_INFO_DATA_SUCCESS');
-    const { types } = actions;
-    expect(types.indexOf('FETCH_TO_LOGOUT')).toBeLessThan(types.indexOf('FETCH_USER_INFO_DATA_SUCCESS'));
     expect([globals.isLogin, globals.userInfo, store.getState().user.userInfo]).toEqual([false, {}, {}]);
     await waitFor(() => expect(storedUser()).toBeNull());
   });

@@ -148,7 +148,8 @@ describe('the avatar', () => {
     await waitFor(() =>
       expect((window.nativeHost?.calls ?? []).filter((c) => c.service === 'imagePicker')).toHaveLength(1),
     );
-    await act(async () => undefined);
+    // the picker's answer is handled within the turn it comes in
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(actions.types).not.toContain('FETCH_UPLOAD_PIC_BEGIN');
   });
 });
