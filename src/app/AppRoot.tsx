@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 import { API } from '../common/constants/API';
 import { Enumeration } from '../common/constants/Enumeration';
 import { getInitProps, isSandbox, setInitProps } from '../common/constants/InitProps';
-import { Setting } from '../common/constants/Setting';
 import { StorageKeys } from '../common/constants/StorageKeys';
 import { globals } from '../common/globals';
 import { Images } from '../common/Images';
@@ -20,14 +19,13 @@ import { subscribeReachability } from '../native/reachability';
 import { hideSplashScreen } from '../native/splashScreen';
 import { setStatusBarStyle, setStatusBarTranslucent } from '../native/statusBar';
 import type { InitPropsRecord, ReachabilityReport } from '../native/types';
-import { HttpClient } from '../net/HttpClient';
 import { Storage } from '../net/Storage';
-import { hasUserId, UserStorage } from '../net/UserStorage';
 import { getHomeAdData } from '../store/actions/homeActions';
 import { fetchMessageDataBegin, fetchUserPhoneAreaListDataBegin } from '../store/actions/loginActions';
-import { checkVersion, fetchToLogin } from '../store/actions/memberActions';
+import { checkVersion } from '../store/actions/memberActions';
 import { updateSearchRecord } from '../store/actions/productActions';
 import { configureStore } from '../store/configureStore';
+import { applyLaunchServer, restore } from '../store/session';
 import { Loading } from '../widgets/Loading';
 import { FullScreenOverlay, OverlayHost, type OverlayKey } from '../widgets/OverlayHost';
 import { AppGuide } from './AppGuide';
@@ -39,7 +37,6 @@ import {
   activeRouteName,
   adJumpItem,
   type CheckStatus,
-  chooseBaseUrl,
   chooseFirstView,
   isGuideDue,
   isUpdateOffered,
@@ -53,16 +50,9 @@ import { type VersionInfo, VersionUpdateDialog } from './VersionUpdateDialog';
 
 const { store } = configureStore();
 
-/** The one application store of the process. */
-export const appStore = store;
-
 const { UNCHECKED, CHECKING, CHECKED } = Enumeration.CheckVersionStatus;
 
 type AppRootState = { showContent: boolean; isShowAppGuide: boolean };
-
-function hosts() {
-  return { sandbox: Setting.HOST_SANDBOX, release: Setting.HOST_RELEASE };
-}
 
 function silenceConsole(): void {
   setLogging(false);
@@ -85,7 +75,7 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
   constructor(props: InitPropsRecord) {
     super(props);
     setInitProps(props);
-    HttpClient.setBaseUrl(chooseBaseUrl(null, isSandbox(), hosts()));
+    applyLaunchServer();
     if (!isSandbox()) silenceConsole();
   }
 
@@ -103,20 +93,8 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
     setStatusBarStyle('dark-content');
     if (isAndroid) setStatusBarTranslucent(true);
 
-    const storedApi = await Storage.get<unknown>(StorageKeys.APPAPI);
+    await restore(store.dispatch);
     if (this.isGone) return;
-    HttpClient.setBaseUrl(chooseBaseUrl(storedApi, isSandbox(), hosts()));
-
-    const user = await UserStorage.getUserInfo();
-    if (this.isGone) return;
-    if (hasUserId(user)) {
-      globals.isLogin = true;
-      globals.userInfo = user;
-      store.dispatch(fetchToLogin(user));
-    } else {
-      globals.isLogin = false;
-      globals.userInfo = {};
-    }
 
     globals.toast = this.rootToast;
     Loading.setLoadingOptions({

@@ -9,16 +9,6 @@ export type CheckStatus = number;
 
 export const LightStatusBarRoutes: readonly string[] = ['LoginPage'];
 
-/** A stored `APPAPI` wins; otherwise the launch property `sandbox` picks the host. */
-export function chooseBaseUrl(
-  storedApi: unknown,
-  isSandboxRun: boolean,
-  hosts: { sandbox: string; release: string },
-): string {
-  if (typeof storedApi === 'string' && storedApi.trim() !== '') return storedApi;
-  return isSandboxRun ? hosts.sandbox : hosts.release;
-}
-
 /** A report starts the check only when connected and the internet's reachability is known. */
 export function shouldStartVersionCheck(status: CheckStatus, report: ReachabilityReport): boolean {
   return (

@@ -1,3 +1,4 @@
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import {
   Image,
@@ -14,7 +15,7 @@ import { Images } from '../common/Images';
 import { DEVICE_WIDTH, getRealDP } from '../common/screen';
 
 export type LogoNavBarProps = {
-  navigation: { goBack: () => void };
+  navigation: Pick<NavigationHelpers<ParamListBase>, 'goBack'>;
   leftIcon?: ImageSourcePropType;
   leftIconStyle?: ImageStyle;
   onLeftPress?: () => void;

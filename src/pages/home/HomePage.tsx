@@ -15,23 +15,18 @@ import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/co
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
-import { isSandbox } from '../../common/constants/InitProps';
 import { RefActions } from '../../common/constants/RefActions';
 import { RouteName } from '../../common/constants/RouteName';
-import { Setting } from '../../common/constants/Setting';
-import { StorageKeys } from '../../common/constants/StorageKeys';
 import { globals } from '../../common/globals';
 import { Images } from '../../common/Images';
-import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { jumpToPage } from '../../common/jumpToPage';
+import type { TabScreenProps } from '../../common/routeParams';
 import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
 import type { ApiFailure, JumpItem, UserInfo } from '../../common/types';
-import { HttpClient } from '../../net/HttpClient';
-import { Storage } from '../../net/Storage';
-import { hasUserId, UserStorage } from '../../net/UserStorage';
 import { getHomeData } from '../../store/actions/homeActions';
-import { fetchToLogin } from '../../store/actions/memberActions';
 import type { AppDispatch } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
+import { restore } from '../../store/session';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { Toast } from '../../widgets/Toast';
 import { ProductCell } from '../product/ProductCell';
@@ -69,13 +64,8 @@ export function resetHomeProcessState(): void {
   popupNotShownYet = true;
 }
 
-type HomeNavigation = Navigator & {
-  addListener: (event: 'focus', callback: () => void) => () => void;
-  isFocused: () => boolean;
-};
-
 type HomeScreenProps = {
-  navigation: HomeNavigation;
+  navigation: TabScreenProps<'Home'>['navigation'];
   userInfo: UserInfo;
   messageCount: number;
   dispatch: AppDispatch;
@@ -141,18 +131,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   }
 
   private async firstShowing(): Promise<void> {
-    const stored = await Storage.get<unknown>(StorageKeys.APPAPI);
-    if (typeof stored === 'string' && stored !== '') HttpClient.setBaseUrl(stored);
-    else HttpClient.setBaseUrl(isSandbox() ? Setting.HOST_SANDBOX : Setting.HOST_RELEASE);
-    const user = await UserStorage.getUserInfo();
-    if (hasUserId(user)) {
-      globals.isLogin = true;
-      globals.userInfo = user;
-      this.props.dispatch(fetchToLogin(user));
-    } else {
-      globals.userInfo = {};
-      globals.isLogin = false;
-    }
+    await restore(this.props.dispatch);
     if (!this.isMountedNow) return;
     this.loadPage(0);
     this.lastLoginState = globals.isLogin;
@@ -426,10 +405,8 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   }
 }
 
-export type HomePageProps = { navigation: HomeNavigation };
-
 /** The Home tab: floors over a paged two-column grid of hot products. */
-export function HomePage({ navigation }: HomePageProps) {
+export function HomePage({ navigation }: TabScreenProps<'Home'>) {
   const userInfo = useSelector((s: RootState) => s.user.userInfo);
   const messageCount = useSelector((s: RootState) => s.login.messageCount);
   const dispatch = useDispatch<AppDispatch>();

@@ -16,6 +16,7 @@ import { Color } from '../../common/constants/Color';
 import { RouteName } from '../../common/constants/RouteName';
 import { Setting } from '../../common/constants/Setting';
 import { Images } from '../../common/Images';
+import type { ScreenProps } from '../../common/routeParams';
 import { DEVICE_WIDTH, getRealDP, isAndroid } from '../../common/screen';
 import { isInstalled, registerApp, sendAuth } from '../../native/wechat';
 import { fetchUserLoginDataBegin, fetchWxLoginDataBegin } from '../../store/actions/loginActions';
@@ -32,6 +33,7 @@ import { PrivacyLine } from './PrivacyLine';
 import { SubmitButton } from './SubmitButton';
 import { useAreaCode, useLoginScreen, useSmsCode } from './useLoginScreen';
 import { VerifyCodeInput } from './VerifyCodeInput';
+import { wxProfileOf } from './wxProfile';
 
 /** A WX_LOGIN reply signs in only when it carries a phone; otherwise the phone is bound first. */
 export function hasBoundPhone(content: unknown): boolean {
@@ -40,8 +42,8 @@ export function hasBoundPhone(content: unknown): boolean {
   return phone != null && String(phone) !== '';
 }
 
-export function LoginPage() {
-  const { ctx, navigation, isLoading } = useLoginScreen();
+export function LoginPage(props: ScreenProps<'LoginPage'>) {
+  const { ctx, navigation, isLoading } = useLoginScreen(props);
   const [isShowLogin, setShowLogin] = useState(true);
   const [wechatInstalled, setWechatInstalled] = useState(false);
   const [loginPhone, setLoginPhone] = useState('');
@@ -107,7 +109,7 @@ export function LoginPage() {
             return;
           }
           ctx.gate.end();
-          navigation.navigate(RouteName.BindPhonePage, { wxData: body.content });
+          navigation.navigate(RouteName.BindPhonePage, { wxData: wxProfileOf(body.content) });
         },
         failure: (err) => failureEnding(ctx, err),
       }),

@@ -4,10 +4,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { Color } from '../../common/constants/Color';
 import { RefActions } from '../../common/constants/RefActions';
-import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
 import { Images } from '../../common/Images';
-import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { jumpToPage, type Navigator, openLoginPage } from '../../common/jumpToPage';
 import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { ImageWrapper } from './ImageWrapper';
@@ -55,7 +54,7 @@ export function ProductCell({
   putInCartEnable = false,
   putInCartWithItem,
 }: ProductCellProps) {
-  const fromNavigator = useContext(NavigationContext) as Navigator | undefined;
+  const fromNavigator: Navigator | undefined = useContext(NavigationContext);
   const nav = navigation ?? fromNavigator;
   const [isAdding, setAdding] = useState(false);
   const isAddingRef = useRef(false);
@@ -78,7 +77,7 @@ export function ProductCell({
 
   const quickAdd = () => {
     if (!globals.isLogin) {
-      nav?.navigate(RouteName.Login);
+      if (nav) openLoginPage(nav);
       return;
     }
     if (isAddingRef.current || !putInCartWithItem) return;
