@@ -24,6 +24,8 @@ function readBuildSettings(env = process.env) {
     WEICHAT_APPKEY: env.WEICHAT_APPKEY ?? 'wx0000000000000000',
     isRelease: env.IS_RELEASE !== 'false',
     WEB_HOST: env.WEB_HOST ?? `${SAMPLE_HOST}web/`,
+    // the push service's application key on iOS (Android's lives in the host project)
+    JPUSH_APPKEY: env.JPUSH_APPKEY ?? '',
   };
   if (settings.isRelease) {
     const refused = ['HOST_RELEASE', 'WEB_HOST'].filter((name) => !isShippableAddress(settings[name]));
@@ -46,6 +48,7 @@ function settingPlaceholders(settings) {
     __WEICHAT_APPKEY__: settings.WEICHAT_APPKEY,
     __IS_RELEASE__: settings.isRelease,
     __WEB_HOST__: settings.WEB_HOST,
+    __JPUSH_APPKEY__: settings.JPUSH_APPKEY,
   };
 }
 

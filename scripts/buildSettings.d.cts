@@ -4,6 +4,7 @@ export type BuildSettings = {
   WEICHAT_APPKEY: string;
   isRelease: boolean;
   WEB_HOST: string;
+  JPUSH_APPKEY: string;
 };
 
 export function readBuildSettings(env?: Record<string, string | undefined>): BuildSettings;

@@ -18,6 +18,7 @@ describe('build settings', () => {
       WEICHAT_APPKEY: 'wx0000000000000000',
       isRelease: true,
       WEB_HOST: 'http://localhost:4010/web/',
+      JPUSH_APPKEY: '',
     });
   });
 

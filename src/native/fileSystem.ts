@@ -1,34 +1,41 @@
-import { NativeModules } from 'react-native';
+import * as RNFS from '@dr.pogodin/react-native-fs';
 
 import type { DownloadResult } from './types';
 
-type FileModule = {
-  DocumentDirectoryPath: string;
-  LibraryDirectoryPath?: string;
-  ExternalDirectoryPath?: string;
-  downloadFile(fromUrl: string, toFile: string, background?: boolean): Promise<DownloadResult>;
-  exists(path: string): Promise<boolean>;
-};
-
-// The host's file module (the app's own directory and downloads into it).
-const files = NativeModules.KesTroVaFileModule as FileModule | undefined;
-
-export const DocumentDirectoryPath: string = files?.DocumentDirectoryPath ?? '';
+export const DocumentDirectoryPath: string = RNFS.DocumentDirectoryPath;
 /** The app's own library directory (iOS) and its own external files directory (Android). */
-export const LibraryDirectoryPath: string = files?.LibraryDirectoryPath ?? '';
-export const ExternalDirectoryPath: string = files?.ExternalDirectoryPath ?? '';
+export const LibraryDirectoryPath: string = RNFS.LibraryDirectoryPath ?? '';
+export const ExternalDirectoryPath: string = RNFS.ExternalDirectoryPath;
 
-export function downloadFile(opts: {
+function headerOf(headers: Record<string, string> | undefined, name: string): string | undefined {
+  const key = Object.keys(headers ?? {}).find((k) => k.toLowerCase() === name);
+  return key === undefined ? undefined : headers?.[key];
+}
+
+export async function downloadFile(opts: {
   fromUrl: string;
   toFile: string;
   background?: boolean;
 }): Promise<DownloadResult> {
-  if (!files) return Promise.reject(new Error('no file module'));
-  return files.downloadFile(opts.fromUrl, opts.toFile, opts.background);
+  let contentType: string | undefined;
+  const job = RNFS.downloadFile({
+    fromUrl: opts.fromUrl,
+    toFile: opts.toFile,
+    background: opts.background,
+    begin: (res) => {
+      contentType = headerOf(res.headers, 'content-type');
+    },
+  });
+  const result = await job.promise;
+  return {
+    statusCode: result.statusCode,
+    contentType: contentType ?? headerOf(result.headers, 'content-type'),
+    bytesWritten: result.bytesWritten,
+  };
 }
 
 export function exists(path: string): Promise<boolean> {
-  return files ? files.exists(path) : Promise.resolve(false);
+  return RNFS.exists(path).catch(() => false);
 }
 
 /** An address that an image view can show. */

@@ -1,0 +1,16 @@
+// The widgets with a web twin, each held to one contract under the phone and the web resolution.
+import type { Implements } from '../native/contracts';
+import type * as titleFit from './titleFit';
+import type * as videoView from './VideoView';
+import type { VideoViewContract } from './videoViewTypes';
+import type { WebPageViewContract } from './webPageTypes';
+import type * as webPageView from './WebPageView';
+
+/** A bar title as drawn: the phone's text view shortens it in the middle itself, the browser cannot. */
+export type TitleFitContract = { fitTitle: (title: string) => string };
+
+export type WidgetContracts = [
+  Implements<TitleFitContract, typeof titleFit>,
+  Implements<VideoViewContract, typeof videoView>,
+  Implements<WebPageViewContract, typeof webPageView>,
+];
