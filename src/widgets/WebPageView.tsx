@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { originOf } from './pageOrigin';
+import { isFromOpenedSite } from './pageOrigin';
 import type { WebPageViewHandle, WebPageViewProps } from './webPageTypes';
 
 export type { WebPageViewHandle, WebPageViewProps } from './webPageTypes';
@@ -23,7 +23,6 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
 ) {
   const webView = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => webView.current?.goBack() }), []);
-  const pageOrigin = originOf(url);
 
   return (
     <WebView
@@ -39,8 +38,7 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
       onLoadEnd={({ nativeEvent }) => onLoadEnd?.('title' in nativeEvent ? nativeEvent.title : '')}
       onMessage={({ nativeEvent }) => {
         // only the page that was opened speaks to the app, never a site it moved on to
-        if (pageOrigin !== undefined && originOf(nativeEvent.url) === pageOrigin)
-          onMessage?.(nativeEvent.data);
+        if (isFromOpenedSite(nativeEvent.url, url)) onMessage?.(nativeEvent.data);
       }}
     />
   );
