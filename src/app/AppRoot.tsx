@@ -5,13 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { API } from '../common/constants/API';
+import { Device } from '../common/constants/Device';
 import { Enumeration } from '../common/constants/Enumeration';
 import { getInitProps, isSandbox, setInitProps } from '../common/constants/InitProps';
 import { StorageKeys } from '../common/constants/StorageKeys';
 import { globals } from '../common/globals';
 import { Images } from '../common/Images';
+import { isRecord } from '../common/isRecord';
 import { log, setLogging } from '../common/log';
-import { isAndroid } from '../common/screen';
 import { exitApp } from '../native/appExit';
 import { notifyAppReady, syncUpdate } from '../native/hotUpdate';
 import { Push } from '../native/push';
@@ -91,7 +92,7 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
 
   private async start(): Promise<void> {
     setStatusBarStyle('dark-content');
-    if (isAndroid) setStatusBarTranslucent(true);
+    if (Device.isAndroid) setStatusBarTranslucent(true);
 
     await restore(store.dispatch);
     if (this.isGone) return;
@@ -126,7 +127,7 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
     });
 
     setStatusBarStyle('dark-content');
-    if (isAndroid) setStatusBarTranslucent(true);
+    if (Device.isAndroid) setStatusBarTranslucent(true);
 
     const storedVersion = await Storage.get<unknown>(StorageKeys.APPLatestVersion);
     if (this.isGone) return;
@@ -135,7 +136,7 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
       this.setState({ isShowAppGuide: true }, () => {
         hideSplashScreen();
         this.setState({ showContent: true });
-        if (isAndroid) this.showPrivacy();
+        if (Device.isAndroid) this.showPrivacy();
       });
       return;
     }
@@ -180,10 +181,7 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
         params: {},
         success: (body) => {
           const content = body.content;
-          const record: StoredAd =
-            content != null && typeof content === 'object' && !Array.isArray(content)
-              ? { ...(content as StoredAd) }
-              : {};
+          const record: StoredAd = isRecord(content) ? { ...content } : {};
           const pic = typeof record.pic === 'string' ? record.pic : '';
           if (!pic) {
             void Storage.save(StorageKeys.APPAdInfo, {});
@@ -207,8 +205,8 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
         url: API.CHECK_VERSION,
         success: (body) => {
           this.checkStatus = CHECKED;
-          const content = body.content != null && typeof body.content === 'object' ? body.content : {};
-          if (isUpdateOffered(content)) this.offerUpdate(content as VersionInfo);
+          const content = isRecord(body.content) ? body.content : {};
+          if (isUpdateOffered(content)) this.offerUpdate(content);
         },
         failure: () => {
           this.checkStatus = UNCHECKED;

@@ -1,4 +1,4 @@
-import { isAndroid } from '../common/screen';
+import { Device } from '../common/constants/Device';
 import { downloadFile, ExternalDirectoryPath, LibraryDirectoryPath } from '../native/fileSystem';
 import type { DownloadResult } from '../native/types';
 
@@ -17,7 +17,7 @@ export function isPictureDownload(result: DownloadResult): boolean {
 /** Downloads the next ad's picture into the app's own directory; rejects on any failure. */
 export function downloadAdImage(url: string | undefined): Promise<AdImageDownload> | undefined {
   if (!url) return undefined;
-  const directory = isAndroid ? ExternalDirectoryPath : LibraryDirectoryPath;
+  const directory = Device.isAndroid ? ExternalDirectoryPath : LibraryDirectoryPath;
   const path = `${directory}/${adImageFileName(Date.now(), Math.random())}`;
   // the picture may keep downloading while the app is in the background
   return downloadFile({ fromUrl: url, toFile: path, background: true }).then(
@@ -25,7 +25,7 @@ export function downloadAdImage(url: string | undefined): Promise<AdImageDownloa
       if (!isPictureDownload(result)) {
         throw new Error(`ad picture download answered ${result.statusCode} ${result.contentType ?? ''}`);
       }
-      return { ...result, downLoadUrl: isAndroid ? `file://${path}` : path };
+      return { ...result, downLoadUrl: Device.isAndroid ? `file://${path}` : path };
     },
     (error: unknown) => {
       throw new Error('ad picture download failed', { cause: error });

@@ -1,4 +1,5 @@
 import { Enumeration } from '../common/constants/Enumeration';
+import { isRecord } from '../common/isRecord';
 import type { JumpItem } from '../common/types';
 import type { ReachabilityReport, StatusBarStyle } from '../native/types';
 
@@ -19,8 +20,8 @@ export function shouldStartVersionCheck(status: CheckStatus, report: Reachabilit
 }
 
 export function isUpdateOffered(content: unknown): boolean {
-  if (content == null || typeof content !== 'object') return false;
-  const flag = (content as { shouldUpdate?: unknown }).shouldUpdate;
+  if (!isRecord(content)) return false;
+  const flag = content.shouldUpdate;
   return flag === 1 || flag === '1';
 }
 
@@ -28,9 +29,9 @@ export type StoredAd = JumpItem & { pic?: string; downLoadUrl?: string };
 
 /** The stored ad when it is a record with a downloaded picture; anything else counts as none. */
 export function readStoredAd(value: unknown): StoredAd | null {
-  if (value == null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const { downLoadUrl } = value as { downLoadUrl?: unknown };
-  return typeof downLoadUrl === 'string' && downLoadUrl !== '' ? (value as StoredAd) : null;
+  if (!isRecord(value)) return null;
+  const { downLoadUrl } = value;
+  return typeof downLoadUrl === 'string' && downLoadUrl !== '' ? value : null;
 }
 
 export type FirstView = 'guide' | 'ad' | 'content';

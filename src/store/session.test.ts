@@ -146,6 +146,10 @@ describe('sign-in and user records', () => {
     expect(isCurrent(signedIn)).toBe(true);
     await signOut(store.dispatch, null);
     expect(isCurrent(signedIn)).toBe(false);
+    // the profile reply of the buyer who left signs nobody in again
+    expect(await updateUser(store.dispatch, { userId: 'u-4' }, signedIn)).toBe(false);
+    expect(globals.isLogin).toBe(false);
+    expect(localStorage.getItem(KEY)).toBeNull();
   });
 });
 

@@ -88,11 +88,16 @@ export async function restore(dispatch: Dispatch): Promise<void> {
 /**
  * Keeps a buyer record the server sent, everywhere at once: the store, the globals (so the next
  * request carries its `userId` even before the write ends), then the device copy.
- * False, with nothing changed, for a record that names no buyer; false too when the device copy
- * could not be written, the buyer then counting as signed in for this process only.
+ * False, with nothing changed, for a record that names no buyer or a reply to a request sent
+ * before the last sign-in or sign-out (`asOf`, the token taken when it was sent); false too when
+ * the device copy could not be written, the buyer then counting as signed in for this process only.
  */
-export async function updateUser(dispatch: Dispatch, record: unknown): Promise<boolean> {
-  if (!hasUserId(record)) return false;
+export async function updateUser(
+  dispatch: Dispatch,
+  record: unknown,
+  asOf: SessionToken = generation,
+): Promise<boolean> {
+  if (!isCurrent(asOf) || !hasUserId(record)) return false;
   const user: UserInfo = { ...record };
   dispatch(fetchToLogin(user));
   globals.isLogin = true;

@@ -12,7 +12,7 @@ import {
 
 import { Device } from '../common/constants/Device';
 import { Images } from '../common/Images';
-import { DEVICE_WIDTH, getRealDP } from '../common/screen';
+import { getRealDP } from '../common/screen';
 
 export type LogoNavBarProps = {
   navigation: Pick<NavigationHelpers<ParamListBase>, 'goBack'>;
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   leftIcon: { width: getRealDP(20), height: getRealDP(36) },
-  middle: { width: DEVICE_WIDTH - getRealDP(260), alignItems: 'center', justifyContent: 'center' },
+  middle: { width: Device.width - getRealDP(260), alignItems: 'center', justifyContent: 'center' },
   logo: { width: getRealDP(254), height: getRealDP(36) },
 });

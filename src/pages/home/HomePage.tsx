@@ -21,7 +21,7 @@ import { globals } from '../../common/globals';
 import { Images } from '../../common/Images';
 import { jumpToPage } from '../../common/jumpToPage';
 import type { TabScreenProps } from '../../common/routeParams';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { getRealDP } from '../../common/screen';
 import type { ApiFailure, JumpItem, UserInfo } from '../../common/types';
 import { getHomeData } from '../../store/actions/homeActions';
 import type { AppDispatch } from '../../store/configureStore';
@@ -247,10 +247,10 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           dim.width = 0;
           dim.height = 0;
         } else if (type === ROW_HEADER) {
-          dim.width = DEVICE_WIDTH;
+          dim.width = Device.width;
           dim.height = headerHeight(this.state.header);
         } else {
-          dim.width = Math.trunc(DEVICE_WIDTH / 2);
+          dim.width = Math.trunc(Device.width / 2);
           dim.height = cellHeight(
             this.state.dataProvider.getAllData() as HomeRow[],
             index,
@@ -375,7 +375,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
               onScroll={this.onScroll}
               onEndReached={this.onEndReached}
               onEndReachedThreshold={getRealDP(400)}
-              layoutSize={{ width: DEVICE_WIDTH, height: this.listHeight }}
+              layoutSize={{ width: Device.width, height: this.listHeight }}
               canChangeSize
               scrollViewProps={{
                 testID: 'home-list',
@@ -420,7 +420,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Color.WHITE },
   body: { flex: 1, overflow: 'hidden' },
   list: { flex: 1 },
-  footer: { height: FOOTER_HEIGHT, width: DEVICE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: FOOTER_HEIGHT, width: Device.width, alignItems: 'center', justifyContent: 'center' },
   footerText: { color: Color.BLACK_999, fontSize: 13 },
   loadingMore: { width: getRealDP(32), height: getRealDP(32) },
   top: { position: 'absolute', right: getRealDP(30), bottom: getRealDP(30) },

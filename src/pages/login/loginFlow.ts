@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { API } from '../../common/constants/API';
+import { Device } from '../../common/constants/Device';
 import { RefActions } from '../../common/constants/RefActions';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import type { AppNavigation } from '../../common/routeParams';
-import { isAndroid } from '../../common/screen';
 import type { ApiFailure, ApiResponse } from '../../common/types';
 import {
   fetchUserPhoneCheckDataBegin,
@@ -45,7 +45,7 @@ export type LoginContext = {
 };
 
 /** `userFrom` of the sign-in requests. */
-export const userFrom = (): string => (isAndroid ? 'android' : 'ios');
+export const userFrom = (): string => (Device.isAndroid ? 'android' : 'ios');
 export const USER_IP = '123456';
 
 export function failureEnding(ctx: LoginContext, err: ApiFailure | null | undefined): void {

@@ -8,7 +8,6 @@ import { Device } from '../../common/constants/Device';
 import { RefActions } from '../../common/constants/RefActions';
 import { jumpToPage } from '../../common/jumpToPage';
 import type { ScreenProps } from '../../common/routeParams';
-import { isAndroid } from '../../common/screen';
 import { addBackPressHandler } from '../../native/backHandler';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { WebPageView, type WebPageViewHandle } from '../../widgets/WebPageView';
@@ -32,7 +31,7 @@ export function WebViewPage({ navigation, route }: ScreenProps<'WebView'>) {
   const isFocusedRef = useRef(isFocused);
   isFocusedRef.current = isFocused;
   useEffect(() => {
-    if (!isAndroid) return undefined;
+    if (!Device.isAndroid) return undefined;
     // Taken for the screen's whole life; a screen pushed above it gets the press as usual.
     const subscription = addBackPressHandler(() => {
       if (!isFocusedRef.current) return false;

@@ -1,4 +1,5 @@
 import { API } from '../../common/constants/API';
+import { isRecord } from '../../common/isRecord';
 
 /** The web page opens only web addresses: no script, file or app-internal schemes. */
 export function isWebAddress(url: unknown): url is string {
@@ -21,9 +22,7 @@ export function isChatRequest(data: unknown): boolean {
   if (typeof data !== 'string') return false;
   try {
     const message: unknown = JSON.parse(data);
-    return (
-      message != null && typeof message === 'object' && (message as { action?: unknown }).action === 'webChat'
-    );
+    return isRecord(message) && message.action === 'webChat';
   } catch {
     return false;
   }
