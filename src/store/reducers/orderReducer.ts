@@ -15,11 +15,15 @@ export function orderReducer(state: OrderState = initial, action: Action): Order
     }
     case ActionTypes.UPDATE_ORDER_ITEM_STATUS: {
       const index = isRecord(action.payload) ? Number(action.payload.index) : NaN;
-      const data = structuredClone(state.data);
-      const group = Array.isArray(data.product) ? (data.product[index] as unknown) : undefined;
-      if (!isRecord(group)) return state;
-      group.isShow = String(group.isShow) === '2' ? '1' : '2';
-      return { ...state, data };
+      const { product } = state.data;
+      const group: unknown = Array.isArray(product) ? product[index] : undefined;
+      if (!Array.isArray(product) || !isRecord(group)) return state;
+      // copied along the changed path: a phone's engine has no structuredClone
+      const flipped = { ...group, isShow: String(group.isShow) === '2' ? '1' : '2' };
+      return {
+        ...state,
+        data: { ...state.data, product: product.map((g, i) => (i === index ? flipped : g)) },
+      };
     }
     default:
       return state;
