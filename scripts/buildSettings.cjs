@@ -23,7 +23,8 @@ function readBuildSettings(env = process.env) {
     HOST_RELEASE: env.HOST_RELEASE ?? SAMPLE_HOST,
     WEICHAT_APPKEY: env.WEICHAT_APPKEY ?? 'wx0000000000000000',
     isRelease: env.IS_RELEASE !== 'false',
-    WEB_HOST: env.WEB_HOST ?? `${SAMPLE_HOST}web/`,
+    // the web pages lie on an origin of their own, never the app's
+    WEB_HOST: env.WEB_HOST ?? 'http://localhost:4011/web/',
     // the push service's application key on iOS (Android's lives in the host project)
     JPUSH_APPKEY: env.JPUSH_APPKEY ?? '',
   };

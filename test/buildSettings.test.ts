@@ -17,7 +17,7 @@ describe('build settings', () => {
       HOST_RELEASE: 'http://localhost:4010/',
       WEICHAT_APPKEY: 'wx0000000000000000',
       isRelease: true,
-      WEB_HOST: 'http://localhost:4010/web/',
+      WEB_HOST: 'http://localhost:4011/web/',
       JPUSH_APPKEY: '',
     });
   });

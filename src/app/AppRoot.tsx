@@ -31,9 +31,9 @@ import { Loading } from '../widgets/Loading';
 import { FullScreenOverlay, OverlayHost, type OverlayKey } from '../widgets/OverlayHost';
 import { AppGuide } from './AppGuide';
 import { AppNavigator } from './AppNavigator';
-import { downloadAdImage } from './downloadAdImage';
 import { type PrivacyAnswer, PrivacyDialog } from './PrivacyDialog';
 import { StartupAd } from './StartupAd';
+import { startupAdStore } from './startupAdStore';
 import {
   activeRouteName,
   adJumpItem,
@@ -141,7 +141,7 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
       return;
     }
 
-    const storedAd = await Storage.get<unknown>(StorageKeys.APPAdInfo);
+    const storedAd = await startupAdStore.load();
     if (this.isGone) return;
     const view = chooseFirstView({
       storedVersion,
@@ -149,9 +149,8 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
       storedAd,
       isLogin: globals.isLogin,
     });
-    if (view === 'ad') {
-      const ad = storedAd as StoredAd;
-      StartupAd.show(ad, () => this.onAdTapped(ad), this.onAdSkipped);
+    if (view === 'ad' && storedAd) {
+      StartupAd.show(storedAd, () => this.onAdTapped(storedAd), this.onAdSkipped);
     }
     hideSplashScreen();
     if (view !== 'ad') this.setState({ showContent: true });
@@ -179,20 +178,7 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
         url: API.GET_APP_START_AD,
         method: 'post',
         params: {},
-        success: (body) => {
-          const content = body.content;
-          const record: StoredAd = isRecord(content) ? { ...content } : {};
-          const pic = typeof record.pic === 'string' ? record.pic : '';
-          if (!pic) {
-            void Storage.save(StorageKeys.APPAdInfo, {});
-            return;
-          }
-          downloadAdImage(pic)?.then(
-            (result) => Storage.save(StorageKeys.APPAdInfo, { ...record, downLoadUrl: result.downLoadUrl }),
-            // a failed download keeps the ad stored before
-            () => undefined,
-          );
-        },
+        success: (body) => void startupAdStore.storeNext(body.content),
       }),
     );
   }

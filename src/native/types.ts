@@ -14,6 +14,14 @@ export type InitPropsRecord = {
 
 export type DownloadResult = { statusCode: number; contentType?: string; bytesWritten: number };
 
+export type DownloadOptions = {
+  fromUrl: string;
+  toFile: string;
+  background?: boolean;
+  /** A reply body larger than this is not kept: the download stops, no file stays, and it rejects. */
+  maxBytes?: number;
+};
+
 export type StatusBarStyle = 'dark-content' | 'light-content';
 
 /** One network report: connected or not, and whether the internet is reachable (null while unknown). */
@@ -114,8 +122,10 @@ export type FileSystemContract = {
   DocumentDirectoryPath: string;
   LibraryDirectoryPath: string;
   ExternalDirectoryPath: string;
-  downloadFile: (opts: { fromUrl: string; toFile: string; background?: boolean }) => Promise<DownloadResult>;
+  downloadFile: (opts: DownloadOptions) => Promise<DownloadResult>;
   exists: (path: string) => Promise<boolean>;
+  /** Deletes a file of the app's own area; a missing file or a failure leaves nothing to do. */
+  unlink: (path: string) => Promise<void>;
   /** An address that an image view can show. */
   fileUri: (path: string) => string;
 };

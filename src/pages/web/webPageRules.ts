@@ -1,16 +1,8 @@
 import { API } from '../../common/constants/API';
 import { isRecord } from '../../common/isRecord';
 
-/** The web page opens only web addresses: no script, file or app-internal schemes. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+// The web page opens only web addresses.
+export { isWebAddress } from '../../common/isWebAddress';
 
 /** The bar's title after a load: the live chat keeps its own name whatever its pages are called. */
 export function webPageTitle(openedUrl: string, loadedTitle: string): string {
