@@ -15,15 +15,12 @@ export function orderReducer(state: OrderState = initial, action: Action): Order
     }
     case ActionTypes.UPDATE_ORDER_ITEM_STATUS: {
       const index = isRecord(action.payload) ? Number(action.payload.index) : NaN;
-      const { product } = state.data;
-      const group: unknown = Array.isArray(product) ? product[index] : undefined;
-      if (!Array.isArray(product) || !isRecord(group)) return state;
-      // copied along the changed path: a phone's engine has no structuredClone
-      const flipped = { ...group, isShow: String(group.isShow) === '2' ? '1' : '2' };
-      return {
-        ...state,
-        data: { ...state.data, product: product.map((g, i) => (i === index ? flipped : g)) },
-      };
+      // the draft is the server's JSON: a JSON copy is whole, and a phone's engine has no structuredClone
+      const data = JSON.parse(JSON.stringify(state.data)) as Record<string, unknown>;
+      const group = Array.isArray(data.product) ? (data.product[index] as unknown) : undefined;
+      if (!isRecord(group)) return state;
+      group.isShow = String(group.isShow) === '2' ? '1' : '2';
+      return { ...state, data };
     }
     default:
       return state;
