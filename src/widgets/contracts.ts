@@ -1,5 +1,7 @@
 // The widgets with a web twin, each held to one contract under the phone and the web resolution.
 import type { Implements } from '../native/contracts';
+import type * as refreshControl from './RefreshControl';
+import type { RefreshControlContract } from './refreshControlTypes';
 import type * as titleFit from './titleFit';
 import type * as videoView from './VideoView';
 import type { VideoViewContract } from './videoViewTypes';
@@ -10,6 +12,7 @@ import type * as webPageView from './WebPageView';
 export type TitleFitContract = { fitTitle: (title: string) => string };
 
 export type WidgetContracts = [
+  Implements<RefreshControlContract, typeof refreshControl>,
   Implements<TitleFitContract, typeof titleFit>,
   Implements<VideoViewContract, typeof videoView>,
   Implements<WebPageViewContract, typeof webPageView>,
