@@ -13,6 +13,7 @@ import { PhoneQuickLoginPage } from '../pages/login/PhoneQuickLoginPage';
 import { SelectPhoneAreaPage } from '../pages/login/SelectPhoneAreaPage';
 import { WxLoginRegisterPage } from '../pages/login/WxLoginRegisterPage';
 import { WebViewPage } from '../pages/web/WebViewPage';
+import { lazyScreen } from './lazyScreen';
 
 // The screen of each stack route, in the order registered; the first is the stack's initial route.
 // Routes whose screens are not built yet show PlaceholderPage. A screen that start-up does not show
@@ -33,22 +34,28 @@ export const stackScreens: StackScreens = {
   ProductListPage: PlaceholderPage,
   ProductDetailPage: PlaceholderPage,
   CartPage: PlaceholderPage,
-  AddressListPage: PlaceholderPage,
+  AddressListPage: lazyScreen(() => import('../pages/mine/AddressListPage').then((m) => m.AddressListPage)),
   PayPage: PlaceholderPage,
   PayOfflinePage: PlaceholderPage,
   PayResultPage: PlaceholderPage,
   OrderPage: PlaceholderPage,
-  AddressEditPage: PlaceholderPage,
+  AddressEditPage: lazyScreen(() => import('../pages/mine/AddressEditPage').then((m) => m.AddressEditPage)),
   WebView: WebViewPage,
   SettingPage: PlaceholderPage,
   ModifySexPage: PlaceholderPage,
   ModifyNamePage: PlaceholderPage,
-  CouponPage: PlaceholderPage,
+  CouponPage: lazyScreen(() => import('../pages/mine/CouponPage').then((m) => m.CouponPage)),
   FeedbackPage: PlaceholderPage,
-  CreaditNodePage: PlaceholderPage,
-  MyOrderPage: PlaceholderPage,
-  LogisticsPage: PlaceholderPage,
-  OrderDetailPage: PlaceholderPage,
+  CreaditNodePage: lazyScreen(() => import('../pages/mine/CreaditNodePage').then((m) => m.CreaditNodePage)),
+  MyOrderPage: lazyScreen<ScreenProps<'MyOrderPage'>>(() =>
+    import('../pages/order/MyOrderPage').then((m) => m.MyOrderPage),
+  ),
+  LogisticsPage: lazyScreen<ScreenProps<'LogisticsPage'>>(() =>
+    import('../pages/order/LogisticsPage').then((m) => m.LogisticsPage),
+  ),
+  OrderDetailPage: lazyScreen<ScreenProps<'OrderDetailPage'>>(() =>
+    import('../pages/order/OrderDetailPage').then((m) => m.OrderDetailPage),
+  ),
   MyMessagePage: PlaceholderPage,
   MessageListPage: PlaceholderPage,
   MemberEquityPage: PlaceholderPage,
