@@ -8,8 +8,13 @@ import type { VideoViewContract } from './videoViewTypes';
 import type { WebPageViewContract } from './webPageTypes';
 import type * as webPageView from './WebPageView';
 
-/** A bar title as drawn: the phone's text view shortens it in the middle itself, the browser cannot. */
-export type TitleFitContract = { fitTitle: (title: string) => string };
+/** Texts cut in the middle to fit: the phone's text view does it itself, the browser cannot. */
+export type TitleFitContract = {
+  /** A bar title as drawn. */
+  fitTitle: (title: string) => string;
+  /** A one-line text within a width. */
+  fitLine: (text: string, maxWidth: number, fontSize: number) => string;
+};
 
 export type WidgetContracts = [
   Implements<RefreshControlContract, typeof refreshControl>,
