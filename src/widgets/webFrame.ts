@@ -1,6 +1,5 @@
-import { isRecord } from '../common/isRecord';
-
 // Rules of the browser frame that shows a web page: its sandbox and the page messages it takes.
+import { isRecord } from '../common/isRecord';
 import { originOf } from './pageOrigin';
 
 /**
