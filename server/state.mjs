@@ -10,5 +10,9 @@ export function createState() {
     uploads: [],
     certifications: [],
     createdBuyers: 0,
+    // cart lines added by carts/addCarts take ids from here up
+    nextCartsId: 91000,
+    // drafted by order/displayList, newest last
+    orderDrafts: [],
   };
 }

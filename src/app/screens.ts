@@ -13,6 +13,7 @@ import { PhoneQuickLoginPage } from '../pages/login/PhoneQuickLoginPage';
 import { SelectPhoneAreaPage } from '../pages/login/SelectPhoneAreaPage';
 import { WxLoginRegisterPage } from '../pages/login/WxLoginRegisterPage';
 import { WebViewPage } from '../pages/web/WebViewPage';
+import { lazyScreen } from './lazyScreen';
 
 // The screen of each stack route, in the order registered; the first is the stack's initial route.
 // Routes whose screens are not built yet show PlaceholderPage. A screen that start-up does not show
@@ -34,7 +35,7 @@ export const stackScreens: Record<StackRoute, Screen> = {
   CommitRegisterInfoPage,
   ProductListPage: PlaceholderPage,
   ProductDetailPage: PlaceholderPage,
-  CartPage: PlaceholderPage,
+  CartPage: lazyScreen(() => import('../pages/cart/CartPage').then((m) => m.CartPage)),
   AddressListPage: PlaceholderPage,
   PayPage: PlaceholderPage,
   PayOfflinePage: PlaceholderPage,
@@ -62,6 +63,6 @@ export const stackScreens: Record<StackRoute, Screen> = {
 export const tabScreens: Record<'Home' | 'Find' | 'Cart' | 'Mine', Screen> = {
   Home: HomePage,
   Find: PlaceholderPage,
-  Cart: PlaceholderPage,
+  Cart: lazyScreen(() => import('../pages/cart/CartTabPage').then((m) => m.CartTabPage)),
   Mine: PlaceholderPage,
 };

@@ -53,3 +53,22 @@ export type ImagePickResult =
 
 /** What Android's runtime permission request answers. */
 export type AndroidPermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+/** The values of one analytics event, passed to the service as they are. */
+export type AnalyticsValues = Record<string, unknown>;
+
+/** The analytics service: one event with a map of values and a count. */
+export type AnalyticsContract = {
+  umengEvent(eventId: string, values: AnalyticsValues, count: number): void;
+};
+
+/** The app's own host module; a host without the module, or without one of its calls, does nothing. */
+export type KesTroVaContract = {
+  downLoadApk(url: string): void;
+  installUpdateApk(): void;
+  /** Android: the window's soft-keyboard behaviour while the Cart tab is in front */
+  setSoftInputWindowCart(): void;
+  clearSoftInputWindowCart(): void;
+  /** "downloading" events: "process-<text>", then "success" or "failure". */
+  addDownloadingListener(listener: (payload: unknown) => void): { remove: () => void };
+};
