@@ -197,7 +197,11 @@ export function CartScreen({ variant, navigation }: CartScreenProps) {
           </View>
         )}
       </View>
-      {isShowLoading ? <LoadingView /> : null}
+      {isShowLoading ? (
+        <View testID="cart-loading" style={styles.cover}>
+          <LoadingView />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -206,6 +210,7 @@ const CURVE = getRealDP(20);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.MAIN_BG_COLOR },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
   bar: { backgroundColor: Color.MAIN_BG_COLOR },
   segments: { flexDirection: 'row', height: getRealDP(84) },
   segmentBacking: { flex: 1 },
