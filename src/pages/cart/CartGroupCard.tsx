@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
@@ -10,17 +11,18 @@ import { getImage } from '../../common/utils';
 import { isFlagOn } from './cartFigures';
 import { CartMark, MARK_COLUMN } from './CartMark';
 import {
-  cardHeight,
+  type CardSlice,
   FOLD_BAR_HEIGHT,
-  hasHeader,
   HEADER_HEIGHT,
   HEADER_WITH_TIP_HEIGHT,
   isProductInvalid,
+  isSameData,
   isShowingRule,
   PRODUCT_ROW_HEIGHT,
   productBadge,
   productHeight,
   type QuantityOperation,
+  sliceHeight,
   UNFOLDED_PRODUCT_BASE,
 } from './cartRules';
 import { CartSizeRow } from './CartSizeRow';
@@ -42,6 +44,8 @@ export type CartGroupCardProps = {
     group: CartGroup,
   ) => void;
   onPress: (groupIndex: number, productIndex: number, product: CartSpu) => void;
+  /** the part of the card drawn: its header or one of its products */
+  slice: CardSlice;
 };
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
@@ -51,140 +55,177 @@ const PICTURE_HEIGHT = 165;
 const TIP_ROW_HEIGHT = 54;
 const SIZE_BLOCK_PADDING = (UNFOLDED_PRODUCT_BASE - PRODUCT_ROW_HEIGHT - FOLD_BAR_HEIGHT) / 2;
 
-function GroupHeader({ item, index, navigation, groupSelect }: CartGroupCardProps) {
-  const withTip = isShowingRule(item);
-  const openRuleLink = () => jumpToPage(navigation, { ...item, refContent: item.supplierNo });
-  return (
-    <View style={{ height: getRealDP(withTip ? HEADER_WITH_TIP_HEIGHT : HEADER_HEIGHT) }}>
-      <View
-        style={[
-          styles.ruleRow,
-          { height: getRealDP(withTip ? HEADER_WITH_TIP_HEIGHT - TIP_ROW_HEIGHT : HEADER_HEIGHT) },
-        ]}
-      >
-        <CartMark
-          testID={`group-mark-${text(item.supplierNo)}`}
-          label={`选择${text(item.ruleDesc)}`}
-          isOn={isFlagOn(item.isSelected)}
-          onPress={() => groupSelect(index, item)}
-        />
-        <Text numberOfLines={1} style={styles.ruleText}>
-          {text(item.ruleDesc)}
-        </Text>
-      </View>
-      {withTip ? (
-        <Pressable testID={`group-tip-${text(item.supplierNo)}`} style={styles.tipRow} onPress={openRuleLink}>
-          <Text numberOfLines={1} style={styles.tipText}>
-            {text(item.ruleTip)}
-          </Text>
-          <Text style={styles.tipLink}>去凑单&gt;</Text>
-        </Pressable>
-      ) : null}
-      <View style={styles.separator} />
-    </View>
-  );
-}
+type HeaderProps = Pick<CartGroupCardProps, 'item' | 'index' | 'navigation' | 'groupSelect'>;
 
-type ProductBlockProps = CartGroupCardProps & { spu: CartSpu; productIndex: number };
+const HEADER_FIELDS = ['supplierNo', 'refAction', 'ruleDesc', 'isSelected', 'isShowRule', 'ruleTip'] as const;
 
-function ProductBlock(props: ProductBlockProps) {
-  const { item, index, navigation, spu, productIndex } = props;
-  const isOpen = isFlagOn(spu.isShow);
-  const badge = productBadge(spu);
-  const openDetail = () => jumpToPage(navigation, { ...spu, refAction: RefActions.goToProductDetail });
-  return (
-    <View testID={`cart-spu-${text(spu.spuNo)}`}>
-      <View style={styles.productRow}>
-        <CartMark
-          testID={`spu-mark-${text(spu.spuNo)}`}
-          label={`选择${text(spu.brandName)}`}
-          isOn={isFlagOn(spu.isSelected)}
-          onPress={() => props.clickSpuSelcted(index, productIndex, spu)}
-        />
-        <Pressable testID={`spu-picture-${text(spu.spuNo)}`} onPress={openDetail}>
-          <Image
-            source={{ uri: getImage(text(spu.spuPic), getRealDP(PICTURE_WIDTH), getRealDP(PICTURE_HEIGHT)) }}
-            style={styles.picture}
-            resizeMode="contain"
+const GroupHeader = memo(
+  function GroupHeader({ item, index, navigation, groupSelect }: HeaderProps) {
+    const withTip = isShowingRule(item);
+    const openRuleLink = () => jumpToPage(navigation, { ...item, refContent: item.supplierNo });
+    return (
+      <View testID={`cart-group-${text(item.supplierNo)}`}>
+        <View
+          style={[
+            styles.ruleRow,
+            { height: getRealDP(withTip ? HEADER_WITH_TIP_HEIGHT - TIP_ROW_HEIGHT : HEADER_HEIGHT) },
+          ]}
+        >
+          <CartMark
+            testID={`group-mark-${text(item.supplierNo)}`}
+            label={`选择${text(item.ruleDesc)}`}
+            isOn={isFlagOn(item.isSelected)}
+            onPress={() => groupSelect(index, item)}
           />
-        </Pressable>
-        <Pressable style={styles.texts} onPress={openDetail}>
-          <Text numberOfLines={1} style={styles.brand}>
-            {text(spu.brandName)}
+          <Text numberOfLines={1} style={styles.ruleText}>
+            {text(item.ruleDesc)}
           </Text>
-          <Text numberOfLines={1} style={styles.spuNo}>
-            商品编号 {text(spu.spuNo)}
-          </Text>
-          <View style={styles.amountLine}>
-            <Text numberOfLines={1} style={styles.picked}>
-              已选{text(spu.selectedNum)}
+        </View>
+        {withTip ? (
+          <Pressable
+            testID={`group-tip-${text(item.supplierNo)}`}
+            style={styles.tipRow}
+            onPress={openRuleLink}
+          >
+            <Text numberOfLines={1} style={styles.tipText}>
+              {text(item.ruleTip)}
             </Text>
-            {badge ? (
-              <Text numberOfLines={1} style={styles.badge}>
-                {badge}
-              </Text>
-            ) : null}
-            <View style={styles.filler} />
-            <Text testID={`spu-total-${text(spu.spuNo)}`} numberOfLines={1} style={styles.amount}>
-              {text(spu.currencyType)}
-              {text(spu.spuTotalPrice)}
-            </Text>
-          </View>
-        </Pressable>
+            <Text style={styles.tipLink}>去凑单&gt;</Text>
+          </Pressable>
+        ) : null}
         <View style={styles.separator} />
       </View>
-      {isOpen ? (
-        <View style={[styles.sizeBlock, { height: getRealDP(productHeight(spu) + 2 * SIZE_BLOCK_PADDING) }]}>
-          {spu.skuList.map((sku, lineIndex) => (
-            <CartSizeRow
-              key={`${text(sku.cartsId)}-${lineIndex}`}
-              spu={spu}
-              sku={sku}
-              onMark={() => props.clickSkuSelcted(index, productIndex, lineIndex, item)}
-              onQuantity={(operation, typed) =>
-                props.opertor(index, productIndex, lineIndex, operation, typed, item)
-              }
-            />
-          ))}
-        </View>
-      ) : null}
-      <Pressable
-        testID={`fold-${text(spu.spuNo)}`}
-        style={styles.foldBar}
-        onPress={() => props.onPress(index, productIndex, spu)}
-      >
-        <Text style={styles.foldText}>{isOpen ? '收起列表' : '展开详细'}</Text>
-        <Image source={isOpen ? Images.cart_arrow_up : Images.cart_arrow_down} style={styles.arrow} />
-      </Pressable>
-      {isProductInvalid(spu) ? (
-        <>
-          <View testID={`spu-veil-${text(spu.spuNo)}`} pointerEvents="none" style={styles.veil} />
-          <View pointerEvents="none" style={styles.invalidLabel}>
-            <Text style={styles.invalidText}>已失效</Text>
-          </View>
-        </>
-      ) : null}
-    </View>
-  );
-}
+    );
+  },
+  (a, b) =>
+    a.index === b.index &&
+    a.navigation === b.navigation &&
+    a.groupSelect === b.groupSelect &&
+    HEADER_FIELDS.every((key) => isSameData(a.item[key], b.item[key])),
+);
 
-/** One supplier group: its minimum-order header, then each product with its foldable size lines. */
-export function CartGroupCard(props: CartGroupCardProps) {
+type ProductBlockProps = Omit<CartGroupCardProps, 'slice' | 'groupSelect'> & {
+  spu: CartSpu;
+  productIndex: number;
+};
+
+// Drawn again only when its product or its place changed; the group handed to the line callbacks may
+// then be an earlier copy, so the list reads the records it changes from the slice itself.
+const ProductBlock = memo(
+  function ProductBlock(props: ProductBlockProps) {
+    const { item, index, navigation, spu, productIndex } = props;
+    const isOpen = isFlagOn(spu.isShow);
+    const badge = productBadge(spu);
+    const openDetail = () => jumpToPage(navigation, { ...spu, refAction: RefActions.goToProductDetail });
+    return (
+      <View testID={`cart-spu-${text(spu.spuNo)}`}>
+        <View style={styles.productRow}>
+          <CartMark
+            testID={`spu-mark-${text(spu.spuNo)}`}
+            label={`选择${text(spu.brandName)}`}
+            isOn={isFlagOn(spu.isSelected)}
+            onPress={() => props.clickSpuSelcted(index, productIndex, spu)}
+          />
+          <Pressable testID={`spu-picture-${text(spu.spuNo)}`} onPress={openDetail}>
+            <Image
+              source={{
+                uri: getImage(text(spu.spuPic), getRealDP(PICTURE_WIDTH), getRealDP(PICTURE_HEIGHT)),
+              }}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+          </Pressable>
+          <Pressable style={styles.texts} onPress={openDetail}>
+            <Text numberOfLines={1} style={styles.brand}>
+              {text(spu.brandName)}
+            </Text>
+            <Text numberOfLines={1} style={styles.spuNo}>
+              商品编号 {text(spu.spuNo)}
+            </Text>
+            <View style={styles.amountLine}>
+              <Text numberOfLines={1} style={styles.picked}>
+                已选{text(spu.selectedNum)}
+              </Text>
+              {badge ? (
+                <Text numberOfLines={1} style={styles.badge}>
+                  {badge}
+                </Text>
+              ) : null}
+              <View style={styles.filler} />
+              <Text testID={`spu-total-${text(spu.spuNo)}`} numberOfLines={1} style={styles.amount}>
+                {text(spu.currencyType)}
+                {text(spu.spuTotalPrice)}
+              </Text>
+            </View>
+          </Pressable>
+          <View style={styles.separator} />
+        </View>
+        {isOpen ? (
+          <View
+            style={[styles.sizeBlock, { height: getRealDP(productHeight(spu) + 2 * SIZE_BLOCK_PADDING) }]}
+          >
+            {spu.skuList.map((sku, lineIndex) => (
+              <CartSizeRow
+                key={`${text(sku.cartsId)}-${lineIndex}`}
+                spu={spu}
+                sku={sku}
+                onMark={() => props.clickSkuSelcted(index, productIndex, lineIndex, item)}
+                onQuantity={(operation, typed) =>
+                  props.opertor(index, productIndex, lineIndex, operation, typed, item)
+                }
+              />
+            ))}
+          </View>
+        ) : null}
+        <Pressable
+          testID={`fold-${text(spu.spuNo)}`}
+          style={styles.foldBar}
+          onPress={() => props.onPress(index, productIndex, spu)}
+        >
+          <Text style={styles.foldText}>{isOpen ? '收起列表' : '展开详细'}</Text>
+          <Image source={isOpen ? Images.cart_arrow_up : Images.cart_arrow_down} style={styles.arrow} />
+        </Pressable>
+        {isProductInvalid(spu) ? (
+          <>
+            <View testID={`spu-veil-${text(spu.spuNo)}`} pointerEvents="none" style={styles.veil} />
+            <View pointerEvents="none" style={styles.invalidLabel}>
+              <Text style={styles.invalidText}>已失效</Text>
+            </View>
+          </>
+        ) : null}
+      </View>
+    );
+  },
+  (a, b) =>
+    a.index === b.index &&
+    a.productIndex === b.productIndex &&
+    a.navigation === b.navigation &&
+    a.clickSpuSelcted === b.clickSpuSelcted &&
+    a.clickSkuSelcted === b.clickSkuSelcted &&
+    a.opertor === b.opertor &&
+    a.onPress === b.onPress &&
+    isSameData(a.spu, b.spu),
+);
+
+/**
+ * One supplier group: its minimum-order header, then each product with its foldable size lines. The list
+ * draws it slice by slice, each slice at its computed height and clipped to it.
+ */
+export function CartGroupCard({ slice, groupSelect, ...props }: CartGroupCardProps) {
   const { item } = props;
+  const spu = slice.kind === 'product' ? item.cartsList[slice.productIndex] : undefined;
   return (
-    <View
-      testID={`cart-group-${text(item.supplierNo)}`}
-      style={[styles.card, { height: getRealDP(cardHeight(item)) }]}
-    >
-      {hasHeader(item) ? <GroupHeader {...props} /> : null}
-      {item.cartsList.map((spu, productIndex) => (
-        <ProductBlock
-          key={`${text(spu.spuNo)}-${productIndex}`}
-          {...props}
-          spu={spu}
-          productIndex={productIndex}
+    <View style={[styles.card, { height: getRealDP(sliceHeight(item, slice)) }]}>
+      {slice.kind === 'header' ? (
+        <GroupHeader
+          item={item}
+          index={props.index}
+          navigation={props.navigation}
+          groupSelect={groupSelect}
         />
-      ))}
+      ) : spu ? (
+        <ProductBlock {...props} spu={spu} productIndex={slice.productIndex} />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -33,7 +33,8 @@ import { CartMark } from './CartMark';
 import { deepCopy } from './cartReducer';
 import {
   canSelectAll as canSelectAllOf,
-  cardHeight,
+  type CardSlice,
+  cardSlices,
   CURRENCY_ALERT,
   findProduct,
   isCurrencyAllowed,
@@ -45,12 +46,13 @@ import {
   type QuantityOperation,
   selectedCartsIds,
   selectedCurrencies,
+  sliceHeight,
   toggleGroup,
   toggleSku,
   toggleSpu,
   withQuantity,
 } from './cartRules';
-import type { CartGroup, CartSpu, CartType } from './cartTypes';
+import type { CartGroup, CartType } from './cartTypes';
 
 /** Design units between two group cards. */
 const CARD_GAP = 20;
@@ -81,25 +83,66 @@ function showTipsView(): void {
   Alert.alert(CURRENCY_ALERT, [{ text: '我知道了' }]);
 }
 
+type Row = {
+  key: string;
+  groupIndex: number;
+  slice: CardSlice;
+  isLast: boolean;
+  length: number;
+  offset: number;
+};
+
+/** The list's rows: each group's slices, the group's last one followed by the gap between cards. */
+function rowsOf(groups: CartGroup[]): Row[] {
+  const rows: Row[] = [];
+  let offset = 0;
+  groups.forEach((group, groupIndex) => {
+    const slices = cardSlices(group);
+    slices.forEach((slice, i) => {
+      const isLast = i === slices.length - 1;
+      const gap = isLast ? CARD_GAP : 0;
+      const length = getRealDP(sliceHeight(group, slice) + gap);
+      const part = slice.kind === 'header' ? 'header' : String(slice.productIndex);
+      rows.push({
+        key: `${text(group.supplierNo)}-${groupIndex}-${part}`,
+        groupIndex,
+        slice,
+        isLast,
+        length,
+        offset,
+      });
+      offset += length;
+    });
+  });
+  return rows;
+}
+
 /** One cart type: its supplier groups in a pull-to-refresh list above the bottom bar. */
 export function CartListView(props: CartListViewProps) {
-  const { item, index, showEditStatus, dispatch, navigation } = props;
+  const { item, index, showEditStatus, navigation } = props;
   const store = useStore<RootState>();
   const [isRefreshing, setRefreshing] = useState(false);
   const groups = item.supplierDto;
   const canSelectAll = canSelectAllOf(groups);
+  // cards are sized from their records, so the list can place any slice without drawing the ones before
+  const rows = useMemo(() => rowsOf(groups), [groups]);
+  const firstScreens = useMemo(() => {
+    const count = rows.findIndex((row) => row.offset > 2 * Device.height);
+    return count < 0 ? rows.length : Math.max(1, count);
+  }, [rows]);
 
-  // cards are sized from their records, so the list can place any of them without drawing the ones before
-  const offsets = useMemo(() => {
-    const out: number[] = [0];
-    for (const group of groups) out.push((out.at(-1) ?? 0) + getRealDP(cardHeight(group) + CARD_GAP));
-    return out;
-  }, [groups]);
+  // The operations stay the same across drawings, so unchanged slices are not drawn again; they read the
+  // latest inputs, and the records they change come from the slice itself (a drawn copy may be older).
+  const latest = useRef(props);
+  latest.current = props;
+  const currentType = (): CartType | undefined =>
+    store.getState().cartReducer.cartsList[latest.current.index];
+  const currentGroup = (groupIndex: number) => currentType()?.supplierDto[groupIndex];
 
   /** Sends a request or plain action; false when it could not go out. */
   const send = (action: Action): boolean => {
     try {
-      dispatch(action);
+      latest.current.dispatch(action);
       return true;
     } catch {
       Toast.show('未知信息');
@@ -118,40 +161,46 @@ export function CartListView(props: CartListViewProps) {
   };
 
   const isChangeAllowed = (currency: unknown): boolean => {
-    if (showEditStatus || isCurrencyAllowed(props.currencyType, currency)) return true;
+    const { showEditStatus: isEditing, currencyType } = latest.current;
+    if (isEditing || isCurrencyAllowed(currencyType, currency)) return true;
     showTipsView();
     return false;
   };
 
-  const updateSkuSelected = (
-    groupIndex: number,
-    productIndex: number,
-    lineIndex: number,
-    group: CartGroup,
-  ) => {
-    const spu = group.cartsList[productIndex];
+  const updateSkuSelected = useCallback((groupIndex: number, productIndex: number, lineIndex: number) => {
+    const spu = currentGroup(groupIndex)?.cartsList[productIndex];
     const sku = spu?.skuList[lineIndex];
     if (!spu || !sku || isLineDisabled(sku) || !isChangeAllowed(sku.currencyType)) return;
     const copy = toggleSku(spu, lineIndex);
-    if (copy) send(updateCartItem({ typeIndex: index, groupIndex, index: productIndex, item: copy }));
-  };
+    const typeIndex = latest.current.index;
+    if (copy) send(updateCartItem({ typeIndex, groupIndex, index: productIndex, item: copy }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest inputs through refs
+  }, []);
 
-  const updateSpuSelected = (groupIndex: number, productIndex: number, product: CartSpu) => {
-    if (isProductInvalid(product) || !isChangeAllowed(product.currencyType)) return;
+  const updateSpuSelected = useCallback((groupIndex: number, productIndex: number) => {
+    const product = currentGroup(groupIndex)?.cartsList[productIndex];
+    if (!product || isProductInvalid(product) || !isChangeAllowed(product.currencyType)) return;
     const copy = toggleSpu(product);
-    if (copy) send(updateCartItem({ typeIndex: index, groupIndex, index: productIndex, item: copy }));
-  };
+    const typeIndex = latest.current.index;
+    if (copy) send(updateCartItem({ typeIndex, groupIndex, index: productIndex, item: copy }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest inputs through refs
+  }, []);
 
-  const groupSelect = (groupIndex: number, group: CartGroup) => {
-    if (!isChangeAllowed(group.currencyType)) return;
-    send(updateGroupItem({ typeIndex: index, groupIndex, item: toggleGroup(group) }));
-  };
+  const groupSelect = useCallback((groupIndex: number) => {
+    const group = currentGroup(groupIndex);
+    if (!group || !isChangeAllowed(group.currencyType)) return;
+    send(updateGroupItem({ typeIndex: latest.current.index, groupIndex, item: toggleGroup(group) }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest inputs through refs
+  }, []);
 
-  const updateDataItem = (groupIndex: number, productIndex: number, product: CartSpu) => {
+  const updateDataItem = useCallback((groupIndex: number, productIndex: number) => {
+    const product = currentGroup(groupIndex)?.cartsList[productIndex];
+    if (!product) return;
     const copy = deepCopy(product);
     copy.isShow = isFlagOn(copy.isShow) ? '0' : '1';
-    send(updateCartItem({ typeIndex: index, groupIndex, index: productIndex, item: copy }));
-  };
+    send(updateCartItem({ typeIndex: latest.current.index, groupIndex, index: productIndex, item: copy }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest inputs through refs
+  }, []);
 
   // The reply lands on the product as the cart holds it now: a reload in between may have moved it.
   const applyQuantity = (spuNo: unknown, cartsId: unknown, quantity: number) => {
@@ -163,36 +212,39 @@ export function CartListView(props: CartListViewProps) {
     send(updateCartItem({ ...place, item: withQuantity(product, cartsId, quantity) }));
   };
 
-  const updateSelectNum = (
-    _groupIndex: number,
-    productIndex: number,
-    lineIndex: number,
-    operation: QuantityOperation,
-    typed: string,
-    group: CartGroup,
-  ) => {
-    const spu = group.cartsList[productIndex];
-    const sku = spu?.skuList[lineIndex];
-    if (!spu || !sku) return;
-    const decision = quantityChange(spu, sku, operation, typed);
-    if (decision.kind === 'ignored') return;
-    if (decision.kind === 'refused') {
-      Toast.show(decision.message);
-      return;
-    }
-    const { quantity } = decision;
-    send(
-      updateCartCount({
-        url: API.UPDATE_CART_ITEM,
-        params: { spuNo: spu.spuNo, skuNo: [sku.skuNo], skuNum: [quantity] },
-        success: (body) => {
-          if (isSameQuantity(body.content, quantity)) applyQuantity(spu.spuNo, sku.cartsId, quantity);
-          else refreshData();
-        },
-        failure: (err) => Toast.show(failureText(err)),
-      }),
-    );
-  };
+  const updateSelectNum = useCallback(
+    (
+      groupIndex: number,
+      productIndex: number,
+      lineIndex: number,
+      operation: QuantityOperation,
+      typed: string,
+    ) => {
+      const spu = currentGroup(groupIndex)?.cartsList[productIndex];
+      const sku = spu?.skuList[lineIndex];
+      if (!spu || !sku) return;
+      const decision = quantityChange(spu, sku, operation, typed);
+      if (decision.kind === 'ignored') return;
+      if (decision.kind === 'refused') {
+        Toast.show(decision.message);
+        return;
+      }
+      const { quantity } = decision;
+      send(
+        updateCartCount({
+          url: API.UPDATE_CART_ITEM,
+          params: { spuNo: spu.spuNo, skuNo: [sku.skuNo], skuNum: [quantity] },
+          success: (body) => {
+            if (isSameQuantity(body.content, quantity)) applyQuantity(spu.spuNo, sku.cartsId, quantity);
+            else refreshData();
+          },
+          failure: (err) => Toast.show(failureText(err)),
+        }),
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest inputs through refs
+    [],
+  );
 
   const clickSelectAll = () => {
     if (!showEditStatus && !canSelectAll) {
@@ -217,7 +269,8 @@ export function CartListView(props: CartListViewProps) {
   };
 
   const delSkus = () => {
-    const userCartsId = selectedCartsIds(item);
+    const cartType = currentType();
+    const userCartsId = cartType ? selectedCartsIds(cartType) : [];
     if (userCartsId.length === 0) return;
     send(
       delCartProducts({
@@ -230,13 +283,14 @@ export function CartListView(props: CartListViewProps) {
   };
 
   const gotoOrder = () => {
-    const userCartsId = selectedCartsIds(item);
-    if (userCartsId.length === 0) {
+    const cartType = currentType();
+    const userCartsId = cartType ? selectedCartsIds(cartType) : [];
+    if (!cartType || userCartsId.length === 0) {
       Toast.show('报告老板：请先勾选要结算的商品！');
       return;
     }
     // a selection from the server or from edit mode may still mix currencies
-    if (selectedCurrencies(item).length > 1) {
+    if (selectedCurrencies(cartType).length > 1) {
       showTipsView();
       return;
     }
@@ -318,13 +372,16 @@ export function CartListView(props: CartListViewProps) {
       <FlatList
         testID={`cart-list-${index}`}
         style={styles.list}
-        data={groups}
-        keyExtractor={(group, i) => `${text(group.supplierNo)}-${i}`}
+        data={rows}
+        keyExtractor={(row) => row.key}
         getItemLayout={(_data, i) => ({
-          length: (offsets[i + 1] ?? 0) - (offsets[i] ?? 0),
-          offset: offsets[i] ?? 0,
+          length: rows[i]?.length ?? 0,
+          offset: rows[i]?.offset ?? 0,
           index: i,
         })}
+        initialNumToRender={firstScreens}
+        maxToRenderPerBatch={4}
+        windowSize={5}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl
@@ -334,20 +391,24 @@ export function CartListView(props: CartListViewProps) {
             tintColor={Color.BLACK_999}
           />
         }
-        renderItem={({ item: group, index: groupIndex }) => (
-          <View style={styles.cardSlot}>
-            <CartGroupCard
-              item={group}
-              index={groupIndex}
-              navigation={navigation}
-              groupSelect={groupSelect}
-              clickSpuSelcted={updateSpuSelected}
-              clickSkuSelcted={updateSkuSelected}
-              opertor={updateSelectNum}
-              onPress={updateDataItem}
-            />
-          </View>
-        )}
+        renderItem={({ item: row }) => {
+          const group = groups[row.groupIndex];
+          return group ? (
+            <View style={row.isLast ? styles.cardGap : null}>
+              <CartGroupCard
+                item={group}
+                index={row.groupIndex}
+                slice={row.slice}
+                navigation={navigation}
+                groupSelect={groupSelect}
+                clickSpuSelcted={updateSpuSelected}
+                clickSkuSelcted={updateSkuSelected}
+                opertor={updateSelectNum}
+                onPress={updateDataItem}
+              />
+            </View>
+          ) : null;
+        }}
       />
       {renderBottomView()}
     </View>
@@ -357,7 +418,7 @@ export function CartListView(props: CartListViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, width: Device.width },
   list: { flex: 1 },
-  cardSlot: { paddingBottom: getRealDP(CARD_GAP) },
+  cardGap: { paddingBottom: getRealDP(CARD_GAP) },
   bar: {
     height: getRealDP(BAR_HEIGHT),
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -70,6 +70,46 @@ function SegmentBar({ names, shown, onSelect }: SegmentBarProps) {
   );
 }
 
+type TypeSlotProps = {
+  cartType: CartType;
+  typeIndex: 0 | 1;
+  isShown: boolean;
+  isEditing: boolean;
+  showLoading: () => void;
+  hideLoading: () => void;
+  navigation: CartNavigation;
+  dispatch: AppDispatch;
+  bottomInset: number;
+};
+
+// The collapsed list keeps its scroll position and state; it is out of sight and out of reach, so it
+// is drawn again only once it is shown.
+const TypeSlot = memo(
+  function TypeSlot({ cartType, typeIndex, isShown, isEditing, ...rest }: TypeSlotProps) {
+    return (
+      <View
+        testID={`cart-type-${typeIndex}`}
+        aria-hidden={!isShown}
+        style={[styles.slot, { width: isShown ? Device.width : 0 }]}
+      >
+        <CartListView
+          item={cartType}
+          index={typeIndex}
+          cartType={cartType.cartsType}
+          showEditStatus={isEditing}
+          selectedNum={cartType.selectedNum}
+          totalPrice={cartType.totalPrice}
+          RMBPrice={cartType.RMBPrice}
+          isSelectedAll={cartType.isSelectedAll}
+          currencyType={cartType.currencyType}
+          {...rest}
+        />
+      </View>
+    );
+  },
+  (a, b) => !a.isShown && !b.isShown,
+);
+
 /** The cart as both cart screens draw it: bar, type segments, one list per type with goods, empty and failure views. */
 export function CartScreen({ variant, navigation }: CartScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -134,30 +174,18 @@ export function CartScreen({ variant, navigation }: CartScreenProps) {
   }, []);
 
   const renderList = (cartType: CartType, i: 0 | 1) => (
-    <View
+    <TypeSlot
       key={i}
-      testID={`cart-type-${i}`}
-      // the collapsed list keeps its scroll position and state; it is out of reach until shown again
-      aria-hidden={body.shown !== i}
-      style={[styles.slot, { width: body.shown === i ? Device.width : 0 }]}
-    >
-      <CartListView
-        item={cartType}
-        index={i}
-        cartType={cartType.cartsType}
-        showEditStatus={!showEditStatus}
-        selectedNum={cartType.selectedNum}
-        totalPrice={cartType.totalPrice}
-        RMBPrice={cartType.RMBPrice}
-        isSelectedAll={cartType.isSelectedAll}
-        currencyType={cartType.currencyType}
-        showLoading={showLoading}
-        hideLoading={hideLoading}
-        navigation={navigation}
-        dispatch={dispatch}
-        bottomInset={variant === 'page' ? Device.dangerBottomHeight : 0}
-      />
-    </View>
+      cartType={cartType}
+      typeIndex={i}
+      isShown={body.shown === i}
+      isEditing={!showEditStatus}
+      showLoading={showLoading}
+      hideLoading={hideLoading}
+      navigation={navigation}
+      dispatch={dispatch}
+      bottomInset={variant === 'page' ? Device.dangerBottomHeight : 0}
+    />
   );
 
   const [first, second] = cartsList;

@@ -271,3 +271,29 @@ export function isRmbLineShown(rmbPrice: unknown, totalPrice: unknown): boolean 
   const b = asNumber(totalPrice);
   return !(Number.isFinite(a) && Number.isFinite(b) && a === b);
 }
+
+/** Plain server data compared by value: what lets a drawn piece of the cart skip drawing again. */
+export function isSameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  return keys.every((key) => Object.hasOwn(right, key) && isSameData(left[key], right[key]));
+}
+
+export type CardSlice = { kind: 'header' } | { kind: 'product'; productIndex: number };
+
+/** A group card is drawn in slices, its header and each product, so a long list draws only what is near. */
+export function cardSlices(group: CartGroup): CardSlice[] {
+  const products = group.cartsList.map((_, productIndex) => ({ kind: 'product', productIndex }) as const);
+  return hasHeader(group) ? [{ kind: 'header' }, ...products] : products;
+}
+
+export function sliceHeight(group: CartGroup, slice: CardSlice): number {
+  if (slice.kind === 'header') return headerHeight(group);
+  const spu = group.cartsList[slice.productIndex];
+  return spu ? productBlockHeight(spu) : 0;
+}
