@@ -37,7 +37,8 @@ export default defineConfig({
     __HOST_RELEASE__: env('HOST_RELEASE', sampleHost),
     __WEICHAT_APPKEY__: env('WEICHAT_APPKEY', 'wx0000000000000000'),
     __IS_RELEASE__: JSON.stringify(process.env.IS_RELEASE !== 'false'),
-    __WEB_HOST__: env('WEB_HOST', 'http://localhost:4010/web/'),
+    // the web pages lie on an origin of their own, never the app's
+    __WEB_HOST__: env('WEB_HOST', 'http://localhost:4011/web/'),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

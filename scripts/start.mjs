@@ -5,10 +5,13 @@ import { startServer } from '../server/app.mjs';
 import { buildFor } from './buildFor.mjs';
 
 const port = Number(process.env.PORT ?? 4010);
+// the web pages the app frames lie on their own origin
+const webPort = Number(process.env.WEB_PORT ?? port + 1);
 const apiUrl = `http://localhost:${port}/`;
+const webUrl = `http://localhost:${webPort}/web/`;
 const outDir = fileURLToPath(new URL('../dist', import.meta.url));
 
-await buildFor({ apiUrl, outDir, isRelease: process.env.IS_RELEASE !== 'false' });
-const server = await startServer({ port, host: '127.0.0.1', appDir: outDir });
-console.log(`sample server: ${server.url}`);
+await buildFor({ apiUrl, webUrl, outDir, isRelease: process.env.IS_RELEASE !== 'false' });
+const server = await startServer({ port, webPort, host: '127.0.0.1', appDir: outDir });
+console.log(`sample server: ${server.url} (web pages: ${webUrl})`);
 console.log(`open the app:  http://localhost:${port}/app/  (phone size: 375x812)`);

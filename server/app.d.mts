@@ -19,10 +19,18 @@ export type Fault = {
   times?: number;
 };
 
-export function startServer(options?: { port?: number; host?: string; quiet?: boolean }): Promise<{
+export function startServer(options?: {
+  port?: number;
+  webPort?: number;
+  host?: string;
+  quiet?: boolean;
+  appDir?: string;
+}): Promise<{
   app: FastifyInstance;
   origin: string;
   url: string;
+  webOrigin: string;
+  webUrl: string;
   readonly state: Record<string, unknown>;
   requests: RecordedRequest[];
   setFault(path: string, fault: Fault): void;

@@ -38,11 +38,19 @@ function maskedText(text) {
 export const ok = (content = {}, msg = '成功') => ({ code: 0, msg, content });
 export const fail = (msg, code = 1) => ({ code, msg, content: null });
 
+// The web pages the app frames come from their own origin, so a page never shares the app's storage.
+async function startWebPages({ port, host, quiet }) {
+  const web = Fastify({ logger: !quiet });
+  await web.register(fastifyStatic, { root: join(PUBLIC_DIR, 'web'), prefix: '/web/' });
+  await web.listen({ port, host });
+  return web;
+}
+
 /**
- * Starts the server. Options: port (0 = any free one), host.
- * Returns { url, origin, app, state, requests, setFault, clearFaults, reset, close }.
+ * Starts the server. Options: port (0 = any free one), webPort for the web pages (0 = any free one), host.
+ * Returns { url, origin, webUrl, app, state, requests, setFault, clearFaults, reset, close }.
  */
-export async function startServer({ port = 0, host = '127.0.0.1', quiet = true, appDir } = {}) {
+export async function startServer({ port = 0, webPort = 0, host = '127.0.0.1', quiet = true, appDir } = {}) {
   const app = Fastify({ logger: !quiet, bodyLimit: 20 * 1024 * 1024 });
   const requests = [];
   const faults = new Map();
@@ -65,7 +73,11 @@ export async function startServer({ port = 0, host = '127.0.0.1', quiet = true, 
     ],
   });
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
-  await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: '/' });
+  await app.register(fastifyStatic, {
+    root: PUBLIC_DIR,
+    prefix: '/',
+    allowedPath: (pathName) => !pathName.replace(/^\/+/, '').startsWith('web/'),
+  });
 
   // The built web app, when asked to serve it (quick start and browser tests).
   if (appDir) {
@@ -156,11 +168,16 @@ export async function startServer({ port = 0, host = '127.0.0.1', quiet = true, 
   const address = app.server.address();
   const origin = `http://${host}:${address.port}`;
   ctx.origin = origin;
+  const web = await startWebPages({ port: webPort, host, quiet });
+  const webOrigin = `http://${host}:${web.server.address().port}`;
 
   const control = {
     app,
     origin,
     url: `${origin}/`,
+    webOrigin,
+    /** Where the web pages lie, for the build's WEB_HOST. */
+    webUrl: `${webOrigin}/web/`,
     get state() {
       return ctx.state;
     },
@@ -181,7 +198,7 @@ export async function startServer({ port = 0, host = '127.0.0.1', quiet = true, 
       const p = path.replace(/^\/+/, '');
       return requests.filter((r) => r.path === p);
     },
-    close: () => app.close(),
+    close: () => Promise.all([app.close(), web.close()]).then(() => undefined),
   };
   return control;
 }

@@ -121,6 +121,26 @@ describe('request log', () => {
   });
 });
 
+describe('web pages', () => {
+  it("lie on an origin of their own, never on the app's", async () => {
+    expect(server.webOrigin).not.toBe(server.origin);
+    const page = await fetch(`${server.webUrl}help.html`);
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    for (const path of ['web/help.html', 'web/page.js', 'pic/../web/help.html', '%77eb/help.html']) {
+      expect((await fetch(server.url + path)).status, path).toBeGreaterThanOrEqual(400);
+    }
+  });
+
+  it('a sized picture answers its bytes with or without its length', async () => {
+    for (const query of ['bytes=3000', 'bytes=3000&chunked=1']) {
+      const reply = await fetch(`${server.url}pic/sized-ad.jpg?${query}`);
+      expect(reply.headers.get('content-type')).toBe('image/jpeg');
+      expect(reply.headers.get('content-length')).toBe(query.includes('chunked') ? null : '3000');
+      expect((await reply.arrayBuffer()).byteLength).toBe(3000);
+    }
+  });
+});
+
 describe('CORS', () => {
   it("allows the app's custom headers from another origin", async () => {
     const reply = await fetch(server.url + 'user/login', {

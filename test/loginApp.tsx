@@ -1,5 +1,6 @@
 // Renders the whole app (real store, middleware, navigator and overlay host) on a sign-in route,
 // with the calling-code list loaded from the sample server as the start-up would.
+import { CommonActions } from '@react-navigation/native';
 import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 
@@ -7,6 +8,7 @@ import { API } from '../src/common/constants/API';
 import { RouteName } from '../src/common/constants/RouteName';
 import { StorageKeys } from '../src/common/constants/StorageKeys';
 import { globals } from '../src/common/globals';
+import type { RootStackParamList, StackRouteName } from '../src/common/routeParams';
 import { HttpClient } from '../src/net/HttpClient';
 import { fetchUserPhoneAreaListDataBegin } from '../src/store/actions/loginActions';
 import { configureStore } from '../src/store/configureStore';
@@ -16,9 +18,9 @@ import { sampleServer } from './sampleServer';
 // the whole app runs, Home tab included: replies can take a moment under a full test run
 configure({ asyncUtilTimeout: 4000 });
 
-export async function renderLoginApp(
-  route: string,
-  params?: object,
+export async function renderLoginApp<K extends StackRouteName>(
+  route: K,
+  params?: RootStackParamList[K],
   { withAreaList = true }: { withAreaList?: boolean } = {},
 ) {
   // the Home tab re-applies the stored server address when it is first shown
@@ -38,7 +40,7 @@ export async function renderLoginApp(
   }
   const app = renderApp(store);
   await waitFor(() => expect(app.ref.current?.isReady()).toBe(true));
-  await act(async () => app.nav().navigate(route, params));
+  await act(async () => app.nav().dispatch(CommonActions.navigate(route, params)));
   await waitFor(() => expect(app.current()).toBe(route));
   const { nav, current, routes } = app;
   return { store, nav, current, routes };

@@ -1,15 +1,16 @@
 // Renders the whole app as the root does it: the real store (with its middleware), the overlay host
 // and the navigator, and hands back the navigator to drive and read.
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '../src/app/AppNavigator';
+import type { RootStackParamList } from '../src/common/routeParams';
 import { configureStore } from '../src/store/configureStore';
 import { OverlayHost } from '../src/widgets/OverlayHost';
 
-export type AppNav = NavigationContainerRef<ParamListBase>;
+export type AppNav = NavigationContainerRef<RootStackParamList>;
 export type AppStore = ReturnType<typeof configureStore>['store'];
 
 export function renderApp(store: AppStore = configureStore().store) {

@@ -1,6 +1,8 @@
 // Start-up endpoints: the version check and the next start-up ad.
 // Steering: ctx.state.startup (in-process tests) or POST /__control/startup {version, ad} (browser tests);
 // `ad: null` answers without content, a reset brings the defaults back.
+// pic/sized-ad.jpg?bytes=N[&chunked=1] answers a JPEG of N bytes, with or without its length, for size limits.
+import { Readable } from 'node:stream';
 
 const defaultVersion = () => ({
   shouldUpdate: 0,
@@ -27,6 +29,17 @@ export const startupRoutes = {
   'app/homepage/openscreen': ({ ok, ctx }) => {
     const { ad } = steering(ctx);
     return ad == null ? { code: 0, msg: '成功', content: null } : ok(ad);
+  },
+  'pic/sized-ad.jpg': ({ req, reply }) => {
+    const size = Math.min(Math.max(Number(req.query.bytes) || 1024, 4), 64 * 1024 * 1024);
+    const body = Buffer.alloc(size);
+    body.set([0xff, 0xd8]);
+    body.set([0xff, 0xd9], size - 2);
+    reply.type('image/jpeg');
+    if (req.query.chunked !== '1') return reply.send(body);
+    const chunks = [];
+    for (let at = 0; at < size; at += 256 * 1024) chunks.push(body.subarray(at, at + 256 * 1024));
+    return reply.send(Readable.from(chunks));
   },
   '__control/startup': ({ req, ctx }) => {
     const s = steering(ctx);

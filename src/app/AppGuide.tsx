@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Device } from '../common/constants/Device';
-import { getRealDP, isAndroid } from '../common/screen';
+import { getRealDP } from '../common/screen';
 import { PageIndicator } from '../widgets/PageIndicator';
 import { guidePicture } from './guidePictures';
 import { nextDirection, pageAtOffset, type ScrollDirection, shouldEndGuideOnDragEnd } from './guideRules';
@@ -79,13 +79,13 @@ export class AppGuide extends Component<AppGuideProps> {
     const offset = event.nativeEvent.contentOffset.x;
     this.lastScroll = { offset, width: pagerWidth(event) };
     this.settleLater();
-    if (isAndroid) return;
+    if (Device.isAndroid) return;
     this.direction = nextDirection(this.direction, this.lastOffset, offset);
     this.lastOffset = offset;
   };
 
   private onScrollEndDrag = (event: ScrollEvent): void => {
-    if (isAndroid) return;
+    if (Device.isAndroid) return;
     if (shouldEndGuideOnDragEnd(event.nativeEvent.contentOffset.x, Device.width, this.direction))
       this.hideBoot();
   };

@@ -1,16 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 import { setSignedIn } from '../../test/buyerSession';
 import { renderApp } from '../../test/renderApp';
 import { sampleServer } from '../../test/sampleServer';
 import { RouteName } from '../common/constants/RouteName';
 import { globals } from '../common/globals';
-import { UserStorage } from '../net/UserStorage';
-import { fetchToLogin } from '../store/actions/memberActions';
-import { logout } from '../store/logout';
+import { signIn, signOut } from '../store/session';
 import { stackScreens } from './screens';
 
 sampleServer();
@@ -128,21 +126,23 @@ describe('page stack', () => {
   });
 });
 
-describe('logout', () => {
+describe('sign-out', () => {
   test.each([false, true])(
-    'clears the buyer everywhere and resets to a fresh Root (waiting for deletion: %s)',
-    async (shouldWaitForDeletion) => {
+    'clears the buyer everywhere and resets to a fresh Root (with a step before the reset: %s)',
+    async (hasStepBeforeReset) => {
       const app = renderApp();
       const { store } = app;
-      const record = { userId: 'u-9', nickName: '李' };
-      store.dispatch(fetchToLogin(record));
-      await UserStorage.saveUserInfo(record);
+      await act(() => signIn(store.dispatch, { userId: 'u-9', nickName: '李' }));
       await pressTab('我的');
       await act(async () => app.nav().dispatch(StackActions.push(RouteName.SettingPage)));
       const rootKey = app.nav().getRootState()?.routes[0]?.key;
+      const beforeReset = vi.fn(() => {
+        expect(app.routes()).toEqual([RouteName.Root, RouteName.SettingPage]);
+      });
 
-      await act(() => logout(store.dispatch, app.nav(), { shouldWaitForDeletion }));
+      await act(() => signOut(store.dispatch, app.nav(), hasStepBeforeReset ? { beforeReset } : {}));
 
+      expect(beforeReset).toHaveBeenCalledTimes(hasStepBeforeReset ? 1 : 0);
       expect(globals.isLogin).toBe(false);
       expect(globals.userInfo).toEqual({});
       expect(store.getState().user.isLogin).toBe(false);

@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { type Ref, useCallback, useEffect, useRef } from 'react';
@@ -14,14 +13,16 @@ import { Device } from '../common/constants/Device';
 import { RouteName } from '../common/constants/RouteName';
 import { globals } from '../common/globals';
 import { Images } from '../common/Images';
+import { openLoginPage } from '../common/jumpToPage';
+import type { RootStackParamList, StackRouteName, TabParamList } from '../common/routeParams';
 import { getRealDP } from '../common/screen';
 import { setUnhandledBackPress } from '../native/backHandler';
 import { stackScreens, tabScreens } from './screens';
 
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
-type TabName = keyof typeof tabScreens;
+type TabName = keyof TabParamList;
 type Tab = {
   name: TabName;
   label: string;
@@ -66,35 +67,55 @@ function RootTabs() {
         tabBarInactiveTintColor: TAB_TEXT_COLOR,
       }}
     >
-      {TABS.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tabScreens[tab.name]}
-          options={{
-            tabBarAccessibilityLabel: tab.label,
-            tabBarLabel: () => <Text style={styles.tabLabel}>{tab.label}</Text>,
-            tabBarIcon: ({ focused }) => (
-              <Image source={focused ? tab.selectedIcon : tab.icon} style={styles.tabIcon} />
-            ),
-          }}
-          listeners={({ navigation }) => ({
-            tabPress: (event) => {
-              if (!tab.isGated || globals.isLogin) return;
-              event.preventDefault();
-              navigation.navigate(RouteName.Login);
-            },
-          })}
-        />
-      ))}
+      {TABS.map(tabScreen)}
     </Tabs.Navigator>
   );
 }
 
-type RootNavigation = NavigationContainerRef<ParamListBase>;
+// One function per route, so each screen is checked against its own route's parameters.
+function tabScreen<K extends TabName>(tab: Tab & { name: K }) {
+  return (
+    <Tabs.Screen
+      key={tab.name}
+      name={tab.name}
+      component={tabScreens[tab.name]}
+      options={{
+        tabBarAccessibilityLabel: tab.label,
+        tabBarLabel: () => <Text style={styles.tabLabel}>{tab.label}</Text>,
+        tabBarIcon: ({ focused }) => (
+          <Image source={focused ? tab.selectedIcon : tab.icon} style={styles.tabIcon} />
+        ),
+      }}
+      listeners={({ navigation }) => ({
+        tabPress: (event) => {
+          if (!tab.isGated || globals.isLogin) return;
+          event.preventDefault();
+          openLoginPage(navigation);
+        },
+      })}
+    />
+  );
+}
+
+function stackScreen<K extends StackRouteName>(name: K) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={stackScreens[name]}
+      options={{ gestureEnabled: !NO_SWIPE_BACK.has(name) }}
+    />
+  );
+}
+
+const STACK_ROUTES = Object.keys(stackScreens).filter((name): name is StackRouteName =>
+  Object.hasOwn(stackScreens, name),
+);
+
+type RootNavigation = NavigationContainerRef<RootStackParamList>;
 
 export type AppNavigatorProps = {
-  navigationRef?: Ref<RootNavigation> | Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
+  navigationRef?: Ref<RootNavigation>;
   onStateChange?: (state: NavigationState | undefined) => void;
 };
 
@@ -108,7 +129,7 @@ export function AppNavigator({ navigationRef, onStateChange }: AppNavigatorProps
   const setRef = useCallback(
     (value: RootNavigation | null) => {
       ownRef.current = value;
-      assignRef(navigationRef as Ref<RootNavigation> | undefined, value);
+      assignRef(navigationRef, value);
     },
     [navigationRef],
   );
@@ -138,14 +159,7 @@ export function AppNavigator({ navigationRef, onStateChange }: AppNavigatorProps
         }}
       >
         <Stack.Screen name={RouteName.Root} component={RootTabs} />
-        {Object.entries(stackScreens).map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={{ gestureEnabled: !NO_SWIPE_BACK.has(name) }}
-          />
-        ))}
+        {STACK_ROUTES.map(stackScreen)}
       </Stack.Navigator>
     </NavigationContainer>
   );

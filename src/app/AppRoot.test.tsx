@@ -15,8 +15,9 @@ const AD = {
   pic: 'https://cdn.example.com/ad.jpg',
   refAction: 'goToHot',
   refContent: 'A100',
-  downLoadUrl: 'file:///app-documents/1.jpg',
+  downLoadUrl: 'file:///app-external/1700000000000123.jpg',
 };
+const AD_FILE = 'file:/app-external/1700000000000123.jpg';
 const ONLINE: ReachabilityReport = { isConnected: true, isInternetReachable: true };
 
 type Steering = {
@@ -35,6 +36,15 @@ function calls(service: string, method?: string): NativeCall[] {
 
 function seed(entries: Record<string, unknown>): void {
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+}
+
+// the web fake's files are device-store entries "file:<path>" holding a data URL
+function seedAdFile(key = AD_FILE): void {
+  localStorage.setItem(key, 'data:image/svg+xml;base64,PHN2Zy8+');
+}
+
+function fileEntries(): string[] {
+  return Object.keys(localStorage).filter((key) => key.startsWith('file:'));
 }
 
 function stored(key: string): unknown {
@@ -80,6 +90,7 @@ describe('what the buyer sees first', () => {
     storage: Record<string, unknown>;
     first: 'guide' | 'ad' | 'home';
     isAdRequested: boolean;
+    isAdFileMissing?: boolean;
   }[] = [
     {
       name: 'fresh install, signed in with an ad stored',
@@ -119,6 +130,13 @@ describe('what the buyer sees first', () => {
       isAdRequested: true,
     },
     {
+      name: 'signed in, the downloaded ad file is gone',
+      storage: { '@userInfo': USER, APPAdInfo: AD, APPLatestVersion: VERSION },
+      first: 'home',
+      isAdRequested: true,
+      isAdFileMissing: true,
+    },
+    {
       name: 'user record without userId counts as signed out',
       storage: { '@userInfo': { nickName: 'x' }, APPAdInfo: AD, APPLatestVersion: VERSION },
       first: 'home',
@@ -132,8 +150,9 @@ describe('what the buyer sees first', () => {
     },
   ];
 
-  test.each(cases)('$name → $first', async ({ storage, first, isAdRequested }) => {
+  test.each(cases)('$name → $first', async ({ storage, first, isAdRequested, isAdFileMissing }) => {
     seed(storage);
+    if (!isAdFileMissing) seedAdFile();
     await start();
     if (first === 'home') await screen.findByRole('tab', { name: '首页' });
     expect(guideShown()).toBe(first === 'guide');
@@ -216,7 +235,10 @@ describe('guide and privacy consent', () => {
 });
 
 describe('start-up ad', () => {
-  beforeEach(() => seed({ '@userInfo': USER, APPLatestVersion: VERSION, APPAdInfo: AD }));
+  beforeEach(() => {
+    seed({ '@userInfo': USER, APPLatestVersion: VERSION, APPAdInfo: AD });
+    seedAdFile();
+  });
 
   test('"跳过" closes the ad and shows the tabs without a jump target', async () => {
     await start();
@@ -270,30 +292,96 @@ describe('next start-up ad', () => {
     expect(ad.downLoadUrl).toMatch(/^file:\/\/\/app-external\/\d+\.jpg$/);
   });
 
+  test('each start replaces the ad file instead of adding one', async () => {
+    seed({ APPAdInfo: AD });
+    seedAdFile();
+    server.current.state.startup = {
+      version: { shouldUpdate: 0 },
+      ad: { pic: `${server.current.origin}/pic/start-ad.svg`, refAction: 'goToHot' },
+    };
+    let previous = AD.downLoadUrl;
+    for (let run = 0; run < 3; run += 1) {
+      await start();
+      await waitFor(
+        () => {
+          const { downLoadUrl } = stored('APPAdInfo') as typeof AD;
+          expect(downLoadUrl).not.toBe(previous);
+          expect(fileEntries()).toEqual([downLoadUrl.replace(/^file:\/\//, 'file:')]);
+        },
+        { timeout: 5000 },
+      );
+      previous = (stored('APPAdInfo') as typeof AD).downLoadUrl;
+      cleanup();
+    }
+  });
+
   test.each([
     { name: 'no content', ad: null, expected: {} },
     { name: 'an empty pic', ad: { pic: '', refAction: 'goToHot' }, expected: {} },
-  ])('a reply with $name stores an empty record', async ({ ad, expected }) => {
+  ])('a reply with $name stores an empty record and deletes the old ad file', async ({ ad, expected }) => {
+    seed({ APPAdInfo: AD });
+    seedAdFile();
     server.current.state.startup = { version: { shouldUpdate: 0 }, ad };
     await start();
     await waitFor(() => expect(stored('APPAdInfo')).toEqual(expected));
+    await waitFor(() => expect(fileEntries()).toEqual([]));
     expect(calls('files', 'downloadFile')).toHaveLength(0);
   });
 
   test.each([
-    { name: 'a download answering an error page', pic: 'missing.svg', fault: undefined },
-    { name: 'a failed request', pic: 'start-ad.svg', fault: { status: 500 } },
+    { name: 'a download answering an error page', pic: (origin: string) => `${origin}/pic/missing.svg` },
+    {
+      name: 'a failed request',
+      pic: (origin: string) => `${origin}/pic/start-ad.svg`,
+      fault: { status: 500 },
+    },
+    { name: 'a picture address that is a file', pic: () => 'file:///etc/passwd' },
+    { name: 'a picture address of another scheme', pic: () => 'ftp://cdn.example.com/ad.jpg' },
   ])('$name leaves the stored ad as it was', async ({ pic, fault }) => {
     seed({ APPAdInfo: { old: true } });
     server.current.state.startup = {
       version: { shouldUpdate: 0 },
-      ad: { pic: `${server.current.origin}/pic/${pic}`, refAction: 'goToHot' },
+      ad: { pic: pic(server.current.origin), refAction: 'goToHot' },
     };
     if (fault) server.current.setFault('app/homepage/openscreen', fault);
     await start();
     await waitFor(() => expect(server.current.requestsTo('app/homepage/openscreen')).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(stored('APPAdInfo')).toEqual({ old: true });
+    expect(fileEntries()).toEqual([]);
+  });
+
+  test.each([
+    { name: 'not a picture', pic: '/video/sample.webm', isWritten: true },
+    { name: 'over 5 MB with its length told', pic: '/pic/sized-ad.jpg?bytes=5242881', isWritten: false },
+    {
+      name: 'over 5 MB without a length',
+      pic: '/pic/sized-ad.jpg?bytes=5242881&chunked=1',
+      isWritten: false,
+    },
+  ])('a reply $name keeps the stored ad and leaves no new file', async ({ pic, isWritten }) => {
+    seed({ APPAdInfo: AD });
+    seedAdFile();
+    server.current.state.startup = {
+      version: { shouldUpdate: 0 },
+      ad: { pic: `${server.current.origin}${pic}`, refAction: 'goToHot' },
+    };
+    const written: string[] = [];
+    const realSetItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function recording(key: string, value: string): void {
+      if (key.startsWith('file:')) written.push(key);
+      realSetItem.call(this, key, value);
+    };
+    try {
+      await start();
+      // a refused download deletes the file it was to write
+      await waitFor(() => expect(calls('files', 'unlink')).toHaveLength(1), { timeout: 5000 });
+    } finally {
+      Storage.prototype.setItem = realSetItem;
+    }
+    expect(written).toHaveLength(isWritten ? 1 : 0);
+    expect(stored('APPAdInfo')).toEqual(AD);
+    expect(fileEntries()).toEqual([AD_FILE]);
   });
 });
 

@@ -5,14 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { API } from '../common/constants/API';
+import { Device } from '../common/constants/Device';
 import { Enumeration } from '../common/constants/Enumeration';
 import { getInitProps, isSandbox, setInitProps } from '../common/constants/InitProps';
-import { Setting } from '../common/constants/Setting';
 import { StorageKeys } from '../common/constants/StorageKeys';
 import { globals } from '../common/globals';
 import { Images } from '../common/Images';
+import { isRecord } from '../common/isRecord';
 import { log, setLogging } from '../common/log';
-import { isAndroid } from '../common/screen';
 import { exitApp } from '../native/appExit';
 import { notifyAppReady, syncUpdate } from '../native/hotUpdate';
 import { Push } from '../native/push';
@@ -20,26 +20,24 @@ import { subscribeReachability } from '../native/reachability';
 import { hideSplashScreen } from '../native/splashScreen';
 import { setStatusBarStyle, setStatusBarTranslucent } from '../native/statusBar';
 import type { InitPropsRecord, ReachabilityReport } from '../native/types';
-import { HttpClient } from '../net/HttpClient';
 import { Storage } from '../net/Storage';
-import { hasUserId, UserStorage } from '../net/UserStorage';
 import { getHomeAdData } from '../store/actions/homeActions';
 import { fetchMessageDataBegin, fetchUserPhoneAreaListDataBegin } from '../store/actions/loginActions';
-import { checkVersion, fetchToLogin } from '../store/actions/memberActions';
+import { checkVersion } from '../store/actions/memberActions';
 import { updateSearchRecord } from '../store/actions/productActions';
 import { configureStore } from '../store/configureStore';
+import { applyLaunchServer, restore } from '../store/session';
 import { Loading } from '../widgets/Loading';
 import { FullScreenOverlay, OverlayHost, type OverlayKey } from '../widgets/OverlayHost';
 import { AppGuide } from './AppGuide';
 import { AppNavigator } from './AppNavigator';
-import { downloadAdImage } from './downloadAdImage';
 import { type PrivacyAnswer, PrivacyDialog } from './PrivacyDialog';
 import { StartupAd } from './StartupAd';
+import { startupAdStore } from './startupAdStore';
 import {
   activeRouteName,
   adJumpItem,
   type CheckStatus,
-  chooseBaseUrl,
   chooseFirstView,
   isGuideDue,
   isUpdateOffered,
@@ -53,16 +51,9 @@ import { type VersionInfo, VersionUpdateDialog } from './VersionUpdateDialog';
 
 const { store } = configureStore();
 
-/** The one application store of the process. */
-export const appStore = store;
-
 const { UNCHECKED, CHECKING, CHECKED } = Enumeration.CheckVersionStatus;
 
 type AppRootState = { showContent: boolean; isShowAppGuide: boolean };
-
-function hosts() {
-  return { sandbox: Setting.HOST_SANDBOX, release: Setting.HOST_RELEASE };
-}
 
 function silenceConsole(): void {
   setLogging(false);
@@ -85,7 +76,7 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
   constructor(props: InitPropsRecord) {
     super(props);
     setInitProps(props);
-    HttpClient.setBaseUrl(chooseBaseUrl(null, isSandbox(), hosts()));
+    applyLaunchServer();
     if (!isSandbox()) silenceConsole();
   }
 
@@ -101,22 +92,10 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
 
   private async start(): Promise<void> {
     setStatusBarStyle('dark-content');
-    if (isAndroid) setStatusBarTranslucent(true);
+    if (Device.isAndroid) setStatusBarTranslucent(true);
 
-    const storedApi = await Storage.get<unknown>(StorageKeys.APPAPI);
+    await restore(store.dispatch);
     if (this.isGone) return;
-    HttpClient.setBaseUrl(chooseBaseUrl(storedApi, isSandbox(), hosts()));
-
-    const user = await UserStorage.getUserInfo();
-    if (this.isGone) return;
-    if (hasUserId(user)) {
-      globals.isLogin = true;
-      globals.userInfo = user;
-      store.dispatch(fetchToLogin(user));
-    } else {
-      globals.isLogin = false;
-      globals.userInfo = {};
-    }
 
     globals.toast = this.rootToast;
     Loading.setLoadingOptions({
@@ -148,7 +127,7 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
     });
 
     setStatusBarStyle('dark-content');
-    if (isAndroid) setStatusBarTranslucent(true);
+    if (Device.isAndroid) setStatusBarTranslucent(true);
 
     const storedVersion = await Storage.get<unknown>(StorageKeys.APPLatestVersion);
     if (this.isGone) return;
@@ -157,12 +136,12 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
       this.setState({ isShowAppGuide: true }, () => {
         hideSplashScreen();
         this.setState({ showContent: true });
-        if (isAndroid) this.showPrivacy();
+        if (Device.isAndroid) this.showPrivacy();
       });
       return;
     }
 
-    const storedAd = await Storage.get<unknown>(StorageKeys.APPAdInfo);
+    const storedAd = await startupAdStore.load();
     if (this.isGone) return;
     const view = chooseFirstView({
       storedVersion,
@@ -170,9 +149,8 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
       storedAd,
       isLogin: globals.isLogin,
     });
-    if (view === 'ad') {
-      const ad = storedAd as StoredAd;
-      StartupAd.show(ad, () => this.onAdTapped(ad), this.onAdSkipped);
+    if (view === 'ad' && storedAd) {
+      StartupAd.show(storedAd, () => this.onAdTapped(storedAd), this.onAdSkipped);
     }
     hideSplashScreen();
     if (view !== 'ad') this.setState({ showContent: true });
@@ -200,23 +178,7 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
         url: API.GET_APP_START_AD,
         method: 'post',
         params: {},
-        success: (body) => {
-          const content = body.content;
-          const record: StoredAd =
-            content != null && typeof content === 'object' && !Array.isArray(content)
-              ? { ...(content as StoredAd) }
-              : {};
-          const pic = typeof record.pic === 'string' ? record.pic : '';
-          if (!pic) {
-            void Storage.save(StorageKeys.APPAdInfo, {});
-            return;
-          }
-          downloadAdImage(pic)?.then(
-            (result) => Storage.save(StorageKeys.APPAdInfo, { ...record, downLoadUrl: result.downLoadUrl }),
-            // a failed download keeps the ad stored before
-            () => undefined,
-          );
-        },
+        success: (body) => void startupAdStore.storeNext(body.content),
       }),
     );
   }
@@ -229,8 +191,8 @@ export class AppRoot extends Component<InitPropsRecord, AppRootState> {
         url: API.CHECK_VERSION,
         success: (body) => {
           this.checkStatus = CHECKED;
-          const content = body.content != null && typeof body.content === 'object' ? body.content : {};
-          if (isUpdateOffered(content)) this.offerUpdate(content as VersionInfo);
+          const content = isRecord(body.content) ? body.content : {};
+          if (isUpdateOffered(content)) this.offerUpdate(content);
         },
         failure: () => {
           this.checkStatus = UNCHECKED;

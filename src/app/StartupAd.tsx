@@ -27,6 +27,8 @@ class StartupAdView extends Component<StartupAdViewProps> {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private back: BackPressSubscription | undefined;
   private isEnded = false;
+  // read once: the next ad replacing this one deletes its file while it may still be up
+  private readonly uri = adPictureUri(this.props.data.downLoadUrl);
 
   override componentDidMount(): void {
     this.timer = setTimeout(this.skip, AD_DURATION_MS);
@@ -53,7 +55,7 @@ class StartupAdView extends Component<StartupAdViewProps> {
   };
 
   override render() {
-    const uri = adPictureUri(this.props.data.downLoadUrl);
+    const { uri } = this;
     return (
       <Pressable style={styles.area} onPress={this.tap} accessibilityLabel="开屏广告">
         {uri ? <Image source={{ uri }} style={styles.area} resizeMode="cover" /> : null}

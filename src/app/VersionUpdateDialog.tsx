@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { Device } from '../common/constants/Device';
 import { Enumeration } from '../common/constants/Enumeration';
 import { Images } from '../common/Images';
-import { isAndroid } from '../common/screen';
+import { isRecord } from '../common/isRecord';
 import { KesTroVaModule } from '../native/kesTroVaModule';
 import { openOutsideLink } from '../native/openLink';
 import { FullWindowMask } from '../widgets/FullWindowMask';
@@ -47,7 +47,7 @@ export class VersionUpdateDialog extends Component<VersionUpdateDialogProps, Upd
 
   private get data(): VersionInfo {
     const { data } = this.props;
-    return data != null && typeof data === 'object' ? data : {};
+    return isRecord(data) ? data : {};
   }
 
   updateProcess = (event: unknown): void => {
@@ -59,7 +59,7 @@ export class VersionUpdateDialog extends Component<VersionUpdateDialogProps, Upd
   }
 
   updateButtonClicked = (): void => {
-    if (!isAndroid) {
+    if (!Device.isAndroid) {
       this.buttonClickedWithIndex(1);
       return;
     }
@@ -74,7 +74,7 @@ export class VersionUpdateDialog extends Component<VersionUpdateDialogProps, Upd
       this.props.close();
       return;
     }
-    if (index === 1 && !isAndroid) {
+    if (index === 1 && !Device.isAndroid) {
       if (!data.forcedState) this.props.close();
       const url = text(data.app_url);
       if (url) void openOutsideLink(url);

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 
-import { adImageFileName, isPictureDownload } from './downloadAdImage';
+import { AD_PICTURE_MAX_BYTES, adImageFileName, isPictureDownload } from './downloadAdImage';
 
 test.each([
   [1700000000000, 0, '17000000000000.jpg'],
@@ -15,6 +15,8 @@ test.each([
   [{ statusCode: 200, contentType: 'image/svg+xml', bytesWritten: 10 }, true],
   [{ statusCode: 200, contentType: 'text/html; charset=utf-8', bytesWritten: 10 }, false],
   [{ statusCode: 200, bytesWritten: 10 }, false],
+  [{ statusCode: 200, contentType: 'image/jpeg', bytesWritten: AD_PICTURE_MAX_BYTES }, true],
+  [{ statusCode: 200, contentType: 'image/jpeg', bytesWritten: AD_PICTURE_MAX_BYTES + 1 }, false],
   [{ statusCode: 404, contentType: 'image/png', bytesWritten: 0 }, false],
   [{ statusCode: 500, contentType: 'application/json', bytesWritten: 0 }, false],
 ])('download %j counts as a picture: %s', (result, expected) => {

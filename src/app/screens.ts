@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { StackRouteName } from '../common/routeParams';
+import type { ScreenProps, StackRouteName, TabParamList, TabScreenProps } from '../common/routeParams';
 import { PlaceholderPage } from '../pages/common/PlaceholderPage';
 import { HomePage } from '../pages/home/HomePage';
 import { BindPhonePage } from '../pages/login/BindPhonePage';
@@ -18,12 +18,10 @@ import { lazyScreen } from './lazyScreen';
 // The screen of each stack route, in the order registered; the first is the stack's initial route.
 // Routes whose screens are not built yet show PlaceholderPage. A screen that start-up does not show
 // loads on demand: `lazyScreen(() => import('../pages/cart/CartPage').then((m) => m.CartPage))`.
-type StackRoute = StackRouteName;
+type StackScreens = { [K in StackRouteName]: ComponentType<ScreenProps<K>> };
+type TabScreens = { [K in keyof TabParamList]: ComponentType<TabScreenProps<K>> };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = ComponentType<any>;
-
-export const stackScreens: Record<StackRoute, Screen> = {
+export const stackScreens: StackScreens = {
   LoginPage,
   WxLoginRegisterPage,
   BindPhonePage,
@@ -60,7 +58,7 @@ export const stackScreens: Record<StackRoute, Screen> = {
   VipCenterPage: PlaceholderPage,
 };
 
-export const tabScreens: Record<'Home' | 'Find' | 'Cart' | 'Mine', Screen> = {
+export const tabScreens: TabScreens = {
   Home: HomePage,
   Find: PlaceholderPage,
   Cart: lazyScreen(() => import('../pages/cart/CartTabPage').then((m) => m.CartTabPage)),

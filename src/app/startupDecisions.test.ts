@@ -3,7 +3,6 @@ import { describe, expect, test } from 'vitest';
 import {
   activeRouteName,
   adJumpItem,
-  chooseBaseUrl,
   chooseFirstView,
   isUpdateOffered,
   readSearchRecord,
@@ -11,21 +10,6 @@ import {
   stackRouteNames,
   statusBarStyleFor,
 } from './startupDecisions';
-
-const hosts = { sandbox: 'https://sandbox.example.com/', release: 'https://api.example.com/' };
-
-describe('base address', () => {
-  test.each([
-    { stored: null, isSandbox: true, expected: hosts.sandbox },
-    { stored: null, isSandbox: false, expected: hosts.release },
-    { stored: 'http://10.0.0.2:8080/', isSandbox: true, expected: 'http://10.0.0.2:8080/' },
-    { stored: 'http://10.0.0.2:8080/', isSandbox: false, expected: 'http://10.0.0.2:8080/' },
-    { stored: '', isSandbox: false, expected: hosts.release },
-    { stored: 42, isSandbox: true, expected: hosts.sandbox },
-  ])('stored $stored, sandbox $isSandbox → $expected', ({ stored, isSandbox, expected }) => {
-    expect(chooseBaseUrl(stored, isSandbox, hosts)).toBe(expected);
-  });
-});
 
 describe('version check start', () => {
   test.each([

@@ -1,4 +1,5 @@
 import { Enumeration } from '../common/constants/Enumeration';
+import { isRecord } from '../common/isRecord';
 import type { JumpItem } from '../common/types';
 import type { ReachabilityReport, StatusBarStyle } from '../native/types';
 
@@ -8,16 +9,6 @@ import type { ReachabilityReport, StatusBarStyle } from '../native/types';
 export type CheckStatus = number;
 
 export const LightStatusBarRoutes: readonly string[] = ['LoginPage'];
-
-/** A stored `APPAPI` wins; otherwise the launch property `sandbox` picks the host. */
-export function chooseBaseUrl(
-  storedApi: unknown,
-  isSandboxRun: boolean,
-  hosts: { sandbox: string; release: string },
-): string {
-  if (typeof storedApi === 'string' && storedApi.trim() !== '') return storedApi;
-  return isSandboxRun ? hosts.sandbox : hosts.release;
-}
 
 /** A report starts the check only when connected and the internet's reachability is known. */
 export function shouldStartVersionCheck(status: CheckStatus, report: ReachabilityReport): boolean {
@@ -29,8 +20,8 @@ export function shouldStartVersionCheck(status: CheckStatus, report: Reachabilit
 }
 
 export function isUpdateOffered(content: unknown): boolean {
-  if (content == null || typeof content !== 'object') return false;
-  const flag = (content as { shouldUpdate?: unknown }).shouldUpdate;
+  if (!isRecord(content)) return false;
+  const flag = content.shouldUpdate;
   return flag === 1 || flag === '1';
 }
 
@@ -38,9 +29,9 @@ export type StoredAd = JumpItem & { pic?: string; downLoadUrl?: string };
 
 /** The stored ad when it is a record with a downloaded picture; anything else counts as none. */
 export function readStoredAd(value: unknown): StoredAd | null {
-  if (value == null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const { downLoadUrl } = value as { downLoadUrl?: unknown };
-  return typeof downLoadUrl === 'string' && downLoadUrl !== '' ? (value as StoredAd) : null;
+  if (!isRecord(value)) return null;
+  const { downLoadUrl } = value;
+  return typeof downLoadUrl === 'string' && downLoadUrl !== '' ? value : null;
 }
 
 export type FirstView = 'guide' | 'ad' | 'content';

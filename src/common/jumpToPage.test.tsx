@@ -176,6 +176,9 @@ const cases: [string, JumpItem, boolean, boolean | undefined, string, Record<str
   ['absent action opens nothing', {}, true, undefined, 'Home', {}],
   ['capital-T web action is no route', { refAction: 'goToWebView', url }, true, undefined, 'Home', {}],
   ['unknown action opens nothing', { refAction: 'NoSuchPage' }, true, undefined, 'Home', {}],
+  ['a tab is no page to push', { refAction: 'Mine' }, true, undefined, 'Home', {}],
+  ['the tabs themselves are no page to push', { refAction: 'Root' }, true, undefined, 'Home', {}],
+  ['the order form needs its cart lines', { refAction: 'OrderPage' }, true, undefined, 'Home', {}],
 ];
 
 describe('jumpToPage', () => {

@@ -1,16 +1,24 @@
-import { StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationHelpers,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
 
 import { Enumeration } from './constants/Enumeration';
 import { RefActions } from './constants/RefActions';
-import { isRouteName, RouteName } from './constants/RouteName';
+import { RouteName } from './constants/RouteName';
 import { globals } from './globals';
+import type { RootStackParamList, StackRouteName } from './routeParams';
 import type { JumpItem } from './types';
 
-/** What jumpToPage needs of a screen's navigator. */
-export type Navigator = {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: ReturnType<typeof StackActions.push>) => void;
-};
+/** What jumpToPage needs of a navigator: any screen's (a tab's too), or the container's. */
+export type Navigator = Pick<NavigationHelpers<ParamListBase>, 'dispatch'>;
+
+/** The routes a jump record can open: those whose parameters are the record itself. */
+export type JumpRoute = {
+  [K in StackRouteName]: JumpItem extends RootStackParamList[K] ? K : never;
+}[StackRouteName];
 
 const { ProductListType } = Enumeration;
 
@@ -25,7 +33,7 @@ const GUEST_ACTIONS = new Set<string>([
   RefActions.goToNormal,
 ]);
 
-type Route = { name: string; fields?: (item: JumpItem) => Partial<JumpItem> };
+type Route = { name: JumpRoute; fields?: (item: JumpItem) => Partial<JumpItem> };
 
 const listWith =
   (listType: string, withActivity = true) =>
@@ -64,6 +72,56 @@ const ROUTES: Record<string, Route> = {
   [RefActions.goToWebView]: { name: RouteName.WebView },
 };
 
+// Every stack route that a record's parameters can fill, by name; the tabs and `Root` are no page to push.
+const JUMP_ROUTES: Record<JumpRoute, true> = {
+  LoginPage: true,
+  WxLoginRegisterPage: true,
+  BindPhonePage: true,
+  BindPhoneVerifyPage: true,
+  FindPwdPage: true,
+  FindPwdVerifyPage: true,
+  PhoneQuickLoginPage: true,
+  SelectPhoneAreaPage: true,
+  CommitRegisterInfoPage: true,
+  ProductListPage: true,
+  ProductDetailPage: true,
+  CartPage: true,
+  AddressListPage: true,
+  PayPage: true,
+  PayOfflinePage: true,
+  PayResultPage: true,
+  AddressEditPage: true,
+  WebView: true,
+  SettingPage: true,
+  ModifySexPage: true,
+  ModifyNamePage: true,
+  CouponPage: true,
+  FeedbackPage: true,
+  CreaditNodePage: true,
+  MyOrderPage: true,
+  LogisticsPage: true,
+  OrderDetailPage: true,
+  MyMessagePage: true,
+  MessageListPage: true,
+  MemberEquityPage: true,
+  AboutUsPage: true,
+  SuperVipSettingPage: true,
+  VipCenterPage: true,
+};
+
+function isJumpRoute(name: string): name is JumpRoute {
+  return Object.hasOwn(JUMP_ROUTES, name);
+}
+
+function pushAction<K extends JumpRoute>(name: K, params: RootStackParamList[K]) {
+  return StackActions.push(name, params);
+}
+
+/** The sign-in gate's opening of the sign-in page: a navigation, not a push, so it never stacks twice. */
+export function openLoginPage(navigation: Navigator): void {
+  navigation.dispatch(CommonActions.navigate(RouteName.Login));
+}
+
 /**
  * Turns a server's jump record into a push, behind the sign-in gate.
  * Only routes of the app's table open: an unknown action opens nothing.
@@ -76,16 +134,15 @@ export function jumpToPage(
   if (!navigation || item == null) return;
   const action = typeof item.refAction === 'string' ? item.refAction : '';
   if (!globals.isLogin && !allowGuest && !GUEST_ACTIONS.has(action)) {
-    navigation.navigate(RouteName.Login);
+    openLoginPage(navigation);
     return;
   }
   if (!action) return;
   const route: Route | undefined = Object.hasOwn(ROUTES, action)
     ? ROUTES[action]
-    : isRouteName(action)
+    : isJumpRoute(action)
       ? { name: action }
       : undefined;
   if (!route) return;
-  const params = { ...item, ...route.fields?.(item) };
-  navigation.dispatch(StackActions.push(route.name, params));
+  navigation.dispatch(pushAction(route.name, { ...item, ...route.fields?.(item) }));
 }

@@ -1,5 +1,6 @@
-// The parameters of every route. Routes opened by a server's jump record get the record itself, so
-// their fields are only what the record may carry: screens still read them defensively.
+// The parameters of every route. A server's jump record may open any route by its name and hands the
+// record itself over, so those routes' fields are only what a record may carry: screens still read
+// them defensively. `OrderPage` needs its cart lines and is never opened by a record.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
@@ -22,14 +23,14 @@ type WxData = Record<string, unknown>;
 export type RootStackParamList = {
   Root: NavigatorScreenParams<TabParamList> | undefined;
   LoginPage: Jumped;
-  WxLoginRegisterPage: { phoneNum?: string; phoneAreaCode?: string; wxData?: WxData } | undefined;
-  BindPhonePage: { wxData?: WxData } | undefined;
-  BindPhoneVerifyPage: { phoneNum?: string; phoneAreaCode?: string; wxData?: WxData } | undefined;
-  FindPwdPage: undefined;
-  FindPwdVerifyPage: { phoneNum?: string; phoneAreaCode?: string } | undefined;
-  PhoneQuickLoginPage: undefined;
-  SelectPhoneAreaPage: { refreshPhoneArea?: (item: PhoneAreaItem) => void } | undefined;
-  CommitRegisterInfoPage: undefined;
+  WxLoginRegisterPage: Jumped<{ phoneNum: string; phoneAreaCode: string; wxData: WxData }>;
+  BindPhonePage: Jumped<{ wxData: WxData }>;
+  BindPhoneVerifyPage: Jumped<{ phoneNum: string; phoneAreaCode: string; wxData: WxData }>;
+  FindPwdPage: Jumped;
+  FindPwdVerifyPage: Jumped<{ phoneNum: string; phoneAreaCode: string }>;
+  PhoneQuickLoginPage: Jumped;
+  SelectPhoneAreaPage: Jumped<{ refreshPhoneArea: (item: PhoneAreaItem) => void }>;
+  CommitRegisterInfoPage: Jumped;
   ProductListPage: Jumped<{
     listType: string;
     activityId: unknown;
@@ -90,3 +91,12 @@ export type TabScreenProps<K extends keyof TabParamList> = CompositeScreenProps<
 
 /** The stack navigator as every screen sees it. */
 export type AppNavigation = StackNavigationProp<RootStackParamList>;
+
+// Types `useNavigation()` and the container's ref by the same list.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,8 +1,8 @@
 import { downloadFile, ExternalDirectoryPath, LibraryDirectoryPath } from '../native/fileSystem';
 import { saveToGallery } from '../native/gallery';
 import type { DownloadResult } from '../native/types';
+import { Device } from './constants/Device';
 import { log } from './log';
-import { isAndroid } from './screen';
 
 /** Milliseconds, then a random whole number below a million, both in plain decimal. */
 export function galleryFileName(now: number, random: number): string {
@@ -15,7 +15,7 @@ export function galleryFileName(now: number, random: number): string {
  */
 export function saveImageToGallery(url: string | null | undefined): Promise<DownloadResult> | undefined {
   if (!url) return undefined;
-  const dir = isAndroid ? ExternalDirectoryPath : LibraryDirectoryPath;
+  const dir = Device.isAndroid ? ExternalDirectoryPath : LibraryDirectoryPath;
   const path = `${dir}/${galleryFileName(Date.now(), Math.random())}`;
   return (async () => {
     let result: DownloadResult;

@@ -10,7 +10,7 @@ type AnalyticsModule = {
 const service = (): AnalyticsModule | undefined =>
   NativeModules.UMAnalyticsModule as AnalyticsModule | undefined;
 
-export const Analytics: AnalyticsContract = {
+export const Analytics: AnalyticsContract['Analytics'] = {
   umengEvent(eventId, values, count) {
     service()?.onEventWithCounter?.(eventId, values, count);
   },

@@ -6,7 +6,7 @@ export type AnalyticsEvent = { eventId: string; values: AnalyticsValues; count: 
 // `window.nativeHost.analytics.events`: every event sent, oldest first.
 type AnalyticsSteering = { events: AnalyticsEvent[] };
 
-export const Analytics: AnalyticsContract = {
+export const Analytics: AnalyticsContract['Analytics'] = {
   umengEvent(eventId, values, count) {
     recordCall('analytics', 'umengEvent', eventId, values, count);
     const state = serviceState<AnalyticsSteering>('analytics', { events: [] });

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type { DownloadResult } from './types';
+import type { DownloadOptions, DownloadResult } from './types';
 
 type FileModule = {
   DocumentDirectoryPath: string;
@@ -8,6 +8,7 @@ type FileModule = {
   ExternalDirectoryPath?: string;
   downloadFile(fromUrl: string, toFile: string, background?: boolean): Promise<DownloadResult>;
   exists(path: string): Promise<boolean>;
+  unlink?(path: string): Promise<void>;
 };
 
 // The host's file module (the app's own directory and downloads into it).
@@ -18,17 +19,27 @@ export const DocumentDirectoryPath: string = files?.DocumentDirectoryPath ?? '';
 export const LibraryDirectoryPath: string = files?.LibraryDirectoryPath ?? '';
 export const ExternalDirectoryPath: string = files?.ExternalDirectoryPath ?? '';
 
-export function downloadFile(opts: {
-  fromUrl: string;
-  toFile: string;
-  background?: boolean;
-}): Promise<DownloadResult> {
-  if (!files) return Promise.reject(new Error('no file module'));
-  return files.downloadFile(opts.fromUrl, opts.toFile, opts.background);
+export async function downloadFile(opts: DownloadOptions): Promise<DownloadResult> {
+  if (!files) throw new Error('no file module');
+  const result = await files.downloadFile(opts.fromUrl, opts.toFile, opts.background);
+  if (opts.maxBytes !== undefined && result.bytesWritten > opts.maxBytes) {
+    await unlink(opts.toFile);
+    throw new Error(`download larger than ${opts.maxBytes} bytes`);
+  }
+  return result;
 }
 
 export function exists(path: string): Promise<boolean> {
   return files ? files.exists(path) : Promise.resolve(false);
+}
+
+/** Deletes a file of the app's own area; a missing file or a failure leaves nothing to do. */
+export async function unlink(path: string): Promise<void> {
+  try {
+    await files?.unlink?.(path);
+  } catch {
+    // the file is gone or cannot be removed: either way nothing refers to it any more
+  }
 }
 
 /** An address that an image view can show. */

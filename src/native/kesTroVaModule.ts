@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
-import type { KesTroVaContract } from './types';
+import type { KesTroVaModuleContract } from './types';
 
 // The app's own host module; each call is made only when the host offers it.
 type KesTroVa = {
@@ -12,7 +12,7 @@ type KesTroVa = {
 
 const host = (): KesTroVa | undefined => NativeModules.KesTroVaModule as KesTroVa | undefined;
 
-export const KesTroVaModule: KesTroVaContract = {
+export const KesTroVaModule: KesTroVaModuleContract['KesTroVaModule'] = {
   downLoadApk(url: string): void {
     host()?.downLoadApk?.(url);
   },

@@ -14,6 +14,14 @@ export type InitPropsRecord = {
 
 export type DownloadResult = { statusCode: number; contentType?: string; bytesWritten: number };
 
+export type DownloadOptions = {
+  fromUrl: string;
+  toFile: string;
+  background?: boolean;
+  /** A reply body larger than this is not kept: the download stops, no file stays, and it rejects. */
+  maxBytes?: number;
+};
+
 export type StatusBarStyle = 'dark-content' | 'light-content';
 
 /** One network report: connected or not, and whether the internet is reachable (null while unknown). */
@@ -54,21 +62,70 @@ export type ImagePickResult =
 /** What Android's runtime permission request answers. */
 export type AndroidPermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
+/** The buyer's answer in WeChat Pay: the SDK's `errCode` (0 = paid), or why no answer came. */
+export type WeChatPayResult =
+  { isAnswered: true; errCode: number } | { isAnswered: false; reason: 'failed' | 'notStarted' };
+
+/** The server's WeChat Pay request record (`payLoad`), handed to the SDK unchanged. */
+export type WeChatPayLoad = Readonly<Record<string, unknown>>;
+
+/** What Alipay answers, through the pay call's callback and the "postPayResult" event alike. */
+export type AlipayResult = { resultStatus?: string; result?: string };
+
+/** The events of the host's `NativeEventBridge` and what each carries. */
+export type NativeEvents = { postPayResult: AlipayResult };
+
+export type NativeEventSubscription = { remove: () => void };
+
+// Contracts: the exports of each adapter, the same for its native file and its web fake
+// (contracts.ts holds each module to its contract under the phone and the web resolution).
+
+export type ClipboardContract = {
+  Clipboard: { setString: (text: string) => void };
+};
+
+export type WeChatContract = {
+  registerApp: (appId: string) => void;
+  isInstalled: () => Promise<boolean>;
+  sendAuth: (scope: string) => Promise<WeChatAuthResult>;
+  pay: (payLoad: WeChatPayLoad) => Promise<WeChatPayResult>;
+};
+
+export type AlipayManagerContract = {
+  AlipayManager: {
+    /** Whether the host offers Alipay at all. */
+    isAvailable: () => boolean;
+    /** Starts Alipay with the server's signed order text; false when nothing was started. */
+    alipay: (orderString: string, onResult: (result: AlipayResult) => void) => boolean;
+  };
+};
+
+export type NativeEventBridgeContract = {
+  NativeEventBridge: {
+    addListener: <E extends keyof NativeEvents>(
+      eventName: E,
+      listener: (payload: NativeEvents[E]) => void,
+    ) => NativeEventSubscription;
+  };
+};
+
 /** The values of one analytics event, passed to the service as they are. */
 export type AnalyticsValues = Record<string, unknown>;
 
-/** The analytics service: one event with a map of values and a count. */
 export type AnalyticsContract = {
-  umengEvent(eventId: string, values: AnalyticsValues, count: number): void;
+  /** The analytics service: one event with a map of values and a count. */
+  Analytics: { umengEvent: (eventId: string, values: AnalyticsValues, count: number) => void };
 };
 
-/** The app's own host module; a host without the module, or without one of its calls, does nothing. */
-export type KesTroVaContract = {
-  downLoadApk(url: string): void;
-  installUpdateApk(): void;
-  /** Android: the window's soft-keyboard behaviour while the Cart tab is in front */
-  setSoftInputWindowCart(): void;
-  clearSoftInputWindowCart(): void;
-  /** "downloading" events: "process-<text>", then "success" or "failure". */
-  addDownloadingListener(listener: (payload: unknown) => void): { remove: () => void };
+export type KesTroVaModuleContract = {
+  /** The app's own host module; a host without the module, or without one of its calls, does nothing. */
+  KesTroVaModule: {
+    downLoadApk: (url: string) => void;
+    installUpdateApk: () => void;
+    /** Android: the window's soft-keyboard behaviour while the Cart tab is in front */
+    setSoftInputWindowCart: () => void;
+    clearSoftInputWindowCart: () => void;
+    /** "downloading" events: "process-<text>", then "success" or "failure". */
+    addDownloadingListener: (listener: (payload: unknown) => void) => { remove: () => void };
+  };
 };

@@ -1,40 +1,39 @@
-import { NativeModules } from 'react-native';
+import * as WeChat from 'react-native-wechat-lib';
 
-import type { WeChatAuthResult } from './types';
+import type { WeChatContract } from './types';
+import { authResultOf, payResultOf } from './wechatReplies';
 
-type WeChatModule = {
-  registerApp(appId: string): Promise<boolean>;
-  isWXAppInstalled(): Promise<boolean>;
-  sendAuthRequest(scope: string, state: string): Promise<{ errCode?: number; code?: string }>;
+export const registerApp: WeChatContract['registerApp'] = (appId) => {
+  WeChat.registerApp(appId).catch(() => undefined);
 };
 
-// The host's WeChat SDK bridge; absent on a host without it, which counts as WeChat not installed.
-const sdk = NativeModules.WeChatModule as WeChatModule | undefined;
-
-export function registerApp(appId: string): void {
-  sdk?.registerApp(appId).catch(() => undefined);
-}
-
-export async function isInstalled(): Promise<boolean> {
+export const isInstalled: WeChatContract['isInstalled'] = async () => {
   try {
-    return sdk ? (await sdk.isWXAppInstalled()) === true : false;
+    return (await WeChat.isWXAppInstalled()) === true;
   } catch {
     return false;
   }
-}
+};
 
-export async function sendAuth(scope: string): Promise<WeChatAuthResult> {
-  if (!sdk) return { isConsented: false, reason: 'failed' };
+export const sendAuth: WeChatContract['sendAuth'] = async (scope) => {
   try {
-    const reply = await sdk.sendAuthRequest(scope, String(Date.now()));
-    if (reply.errCode === 0 && typeof reply.code === 'string' && reply.code !== '') {
-      return { isConsented: true, code: reply.code };
-    }
-    return {
-      isConsented: false,
-      reason: reply.errCode === -2 || reply.errCode === -4 ? 'refused' : 'failed',
-    };
-  } catch {
-    return { isConsented: false, reason: 'failed' };
+    return authResultOf({ reply: await WeChat.sendAuthRequest(scope, String(Date.now())) });
+  } catch (error) {
+    return authResultOf({ error });
   }
-}
+};
+
+export const pay: WeChatContract['pay'] = async (payLoad) => {
+  let answer: Promise<unknown>;
+  try {
+    // the library renames and rewrites fields in place: it gets a copy, the server's record stays as sent
+    answer = WeChat.pay({ ...payLoad } as unknown as WeChat.PaymentLoad);
+  } catch {
+    return { isAnswered: false, reason: 'notStarted' };
+  }
+  try {
+    return payResultOf({ reply: await answer });
+  } catch (error) {
+    return payResultOf({ error });
+  }
+};

@@ -1,24 +1,45 @@
 import { recordCall, serviceState } from './nativeHost.web';
-import type { WeChatAuthResult } from './types';
+import type { WeChatContract } from './types';
 
-// `window.nativeHost.wechat`: whether WeChat is installed and how the buyer answers the authorisation.
+type PayAnswer = 'success' | 'cancel' | 'fail' | 'error' | 'unstarted';
+
+type WeChatSteering = {
+  isInstalled: boolean;
+  answer: 'consent' | 'refuse' | 'fail';
+  code: string;
+  payAnswer: PayAnswer;
+};
+
 // The default code names a WeChat identity the sample server has no phone for.
-type WeChatSteering = { isInstalled: boolean; answer: 'consent' | 'refuse' | 'fail'; code: string };
+const defaults: WeChatSteering = {
+  isInstalled: true,
+  answer: 'consent',
+  code: 'wx-new-buyer',
+  payAnswer: 'success',
+};
 
-const defaults: WeChatSteering = { isInstalled: true, answer: 'consent', code: 'wx-new-buyer' };
+const payErrCodes: Partial<Record<PayAnswer, number>> = { success: 0, cancel: -2, fail: -1 };
 
-export function registerApp(appId: string): void {
+export const registerApp: WeChatContract['registerApp'] = (appId) => {
   recordCall('wechat', 'registerApp', appId);
-}
+};
 
-export async function isInstalled(): Promise<boolean> {
+export const isInstalled: WeChatContract['isInstalled'] = async () => {
   recordCall('wechat', 'isInstalled');
   return serviceState('wechat', defaults).isInstalled === true;
-}
+};
 
-export async function sendAuth(scope: string): Promise<WeChatAuthResult> {
+export const sendAuth: WeChatContract['sendAuth'] = async (scope) => {
   recordCall('wechat', 'sendAuth', scope);
   const { answer, code } = serviceState('wechat', defaults);
   if (answer === 'consent' && code) return { isConsented: true, code };
   return { isConsented: false, reason: answer === 'refuse' ? 'refused' : 'failed' };
-}
+};
+
+export const pay: WeChatContract['pay'] = async (payLoad) => {
+  recordCall('wechat', 'pay', payLoad);
+  const { payAnswer } = serviceState('wechat', defaults);
+  if (payAnswer === 'unstarted') return { isAnswered: false, reason: 'notStarted' };
+  const errCode = payErrCodes[payAnswer];
+  return errCode === undefined ? { isAnswered: false, reason: 'failed' } : { isAnswered: true, errCode };
+};

@@ -1,12 +1,13 @@
 import type { Middleware } from 'redux';
 
+import { isRecord } from '../common/isRecord';
 import { log } from '../common/log';
 import { HttpClient } from '../net/HttpClient';
 import type { Action, ApiRequest, FailurePayload, SuccessPayload } from './types';
 
 export function isRequestAction(action: unknown): action is Action<ApiRequest> {
-  if (action == null || typeof action !== 'object') return false;
-  const { type } = action as { type?: unknown };
+  if (!isRecord(action)) return false;
+  const { type } = action;
   return typeof type === 'string' && type.startsWith('FETCH_') && type.endsWith('_BEGIN');
 }
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } fro
 
 import { Color } from '../common/constants/Color';
 import { Device } from '../common/constants/Device';
+import { isRecord } from '../common/isRecord';
 import { log } from '../common/log';
 import { getRealDP } from '../common/screen';
 import { OverlayHost, type OverlayKey } from './OverlayHost';
@@ -22,7 +23,7 @@ const options: AlertOptions = {};
 export function alertButtons(buttons: unknown): AlertButton[] {
   const list: AlertButton[] =
     Array.isArray(buttons) && buttons.length > 0
-      ? buttons.map((b) => (b != null && typeof b === 'object' ? (b as AlertButton) : {}))
+      ? buttons.map((b): AlertButton => (isRecord(b) ? b : {}))
       : [{ text: '确定', primary: true }];
   // the caller's own record is marked, as callers may read it back
   const only = list.length === 1 ? list[0] : undefined;

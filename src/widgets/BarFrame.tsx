@@ -1,3 +1,4 @@
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -60,7 +61,7 @@ function ItemContent({ entry }: { entry: BarItem }) {
   );
 }
 
-type Poppable = { canGoBack: () => boolean; goBack: () => void };
+type Poppable = Pick<NavigationHelpers<ParamListBase>, 'canGoBack' | 'goBack'>;
 
 /** The default back action: pop the navigator's top screen; nothing without a navigator. */
 export function popOf(navigation: Poppable | null | undefined): (() => void) | undefined {

@@ -2,12 +2,9 @@ import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Device } from '../common/constants/Device';
-import { DEVICE_WIDTH } from '../common/screen';
 import { OverlayHost, type OverlayKey } from './OverlayHost';
-import { VideoPlayer } from './VideoPlayer';
+import type { FullScreenResult, VideoPlayerClass, VideoPlayerHandle } from './videoPlayerTypes';
 import type { VideoProgress } from './videoViewTypes';
-
-export type FullScreenResult = { newProgress: VideoProgress; newMuted: boolean };
 
 export type FullScreenVideoProps = {
   callback?: (result: FullScreenResult) => void;
@@ -16,6 +13,7 @@ export type FullScreenVideoProps = {
   height: number;
   progress: VideoProgress;
   silent: boolean;
+  player: VideoPlayerClass;
 };
 
 type FullScreenVideoState = { progress: VideoProgress; silent: boolean };
@@ -24,7 +22,7 @@ let currentKey: OverlayKey | undefined;
 
 /** Height of the full-screen player for an inline display size; 16:9 until the inline video has loaded. */
 export function fullScreenPlayerHeight(width: number, height: number): number {
-  return width > 0 && height > 0 ? (DEVICE_WIDTH * height) / width : (DEVICE_WIDTH * 9) / 16;
+  return width > 0 && height > 0 ? (Device.width * height) / width : (Device.width * 9) / 16;
 }
 
 /** The inline player's video over the whole window; closing hands position and muting back. */
@@ -37,7 +35,7 @@ export class FullScreenVideo extends Component<FullScreenVideoProps, FullScreenV
     currentKey = key;
   }
 
-  private player = createRef<VideoPlayer>();
+  private player = createRef<VideoPlayerHandle>();
   private isClosed = false;
 
   constructor(props: FullScreenVideoProps) {
@@ -58,7 +56,7 @@ export class FullScreenVideo extends Component<FullScreenVideoProps, FullScreenV
   };
 
   override render() {
-    const { url, width, height } = this.props;
+    const { url, width, height, player: VideoPlayer } = this.props;
     return (
       <View style={styles.window}>
         <Pressable testID="full-screen-ground" style={styles.ground} onPress={this.close} />
@@ -69,7 +67,7 @@ export class FullScreenVideo extends Component<FullScreenVideoProps, FullScreenV
             fullScreen
             autoPlay
             silent={this.state.silent}
-            style={{ width: DEVICE_WIDTH, height: fullScreenPlayerHeight(width, height) }}
+            style={{ width: Device.width, height: fullScreenPlayerHeight(width, height) }}
             onLoad={this.onLoad}
             progress={(progress) => this.setState({ progress })}
             onMutedStateChange={(silent) => this.setState({ silent })}
@@ -82,7 +80,7 @@ export class FullScreenVideo extends Component<FullScreenVideoProps, FullScreenV
 }
 
 const styles = StyleSheet.create({
-  window: { width: DEVICE_WIDTH, height: Device.height },
+  window: { width: Device.width, height: Device.height },
   ground: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { overlayHostPerTest, pressBack } from '../../test/overlayHost';
-import { DEVICE_WIDTH } from '../common/screen';
+import { Device } from '../common/constants/Device';
 import { ImageViewer } from './ImageViewer';
 
 const pictures = ['http://127.0.0.1/pic/a.svg', 'http://127.0.0.1/pic/b.svg', 'http://127.0.0.1/pic/c.svg'];
@@ -17,7 +17,7 @@ describe('ImageViewer', () => {
       scrolls.push({ left: options.left })) as typeof pager.scroll;
     expect(screen.getAllByTestId('image-viewer-page')).toHaveLength(3);
     act(() => vi.advanceTimersByTime(10));
-    expect(scrolls.at(-1)?.left).toBe(2 * DEVICE_WIDTH);
+    expect(scrolls.at(-1)?.left).toBe(2 * Device.width);
   });
 
   it('closes on a tap', () => {

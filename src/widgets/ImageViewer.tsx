@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Device } from '../common/constants/Device';
-import { DEVICE_WIDTH } from '../common/screen';
 import { addBackPressHandler } from '../native/backHandler';
 import { OverlayHost, type OverlayKey } from './OverlayHost';
 
@@ -23,7 +22,7 @@ function ImageViewerPage({ images, index }: ImageViewerPageProps) {
 
   useEffect(() => {
     const timer = setTimeout(
-      () => pager.current?.scrollTo({ x: index * DEVICE_WIDTH, y: 0, animated: false }),
+      () => pager.current?.scrollTo({ x: index * Device.width, y: 0, animated: false }),
       10,
     );
     return () => clearTimeout(timer);
@@ -71,6 +70,6 @@ export const ImageViewer = {
 };
 
 const styles = StyleSheet.create({
-  viewer: { width: DEVICE_WIDTH, height: Device.height, backgroundColor: '#000' },
-  page: { width: DEVICE_WIDTH, height: Device.height },
+  viewer: { width: Device.width, height: Device.height, backgroundColor: '#000' },
+  page: { width: Device.width, height: Device.height },
 });

@@ -1,23 +1,9 @@
-import {
-  ActivityIndicator,
-  type ImageSourcePropType,
-  StyleSheet,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Device } from '../common/constants/Device';
-import { LoadingCard } from './LoadingCard';
+import { LoadingCard, type LoadingOptions } from './LoadingCard';
 import { OverlayHost } from './OverlayHost';
 import { mergeOptions } from './overlayOptions';
-
-export type LoadingOptions = {
-  text?: string;
-  loadingBackgroundColor?: string;
-  loadingImage?: ImageSourcePropType;
-  loadingViewStyle?: ViewStyle;
-  loadingTextStyle?: TextStyle;
-};
 
 const options: LoadingOptions = {};
 

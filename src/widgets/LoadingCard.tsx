@@ -1,8 +1,25 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageStyle, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Device } from '../common/constants/Device';
-import type { LoadingOptions } from './Loading';
+
+/** The process-wide look of the loading layer (`Loading.setLoadingOptions`). */
+export type LoadingOptions = {
+  text?: string;
+  loadingBackgroundColor?: string;
+  loadingImage?: ImageSourcePropType;
+  loadingViewStyle?: ViewStyle;
+  loadingTextStyle?: TextStyle;
+};
 
 export type LoadingCardProps = {
   options: LoadingOptions;

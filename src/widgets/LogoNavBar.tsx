@@ -1,3 +1,4 @@
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import {
   Image,
@@ -11,10 +12,10 @@ import {
 
 import { Device } from '../common/constants/Device';
 import { Images } from '../common/Images';
-import { DEVICE_WIDTH, getRealDP } from '../common/screen';
+import { getRealDP } from '../common/screen';
 
 export type LogoNavBarProps = {
-  navigation: { goBack: () => void };
+  navigation: Pick<NavigationHelpers<ParamListBase>, 'goBack'>;
   leftIcon?: ImageSourcePropType;
   leftIconStyle?: ImageStyle;
   onLeftPress?: () => void;
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   leftIcon: { width: getRealDP(20), height: getRealDP(36) },
-  middle: { width: DEVICE_WIDTH - getRealDP(260), alignItems: 'center', justifyContent: 'center' },
+  middle: { width: Device.width - getRealDP(260), alignItems: 'center', justifyContent: 'center' },
   logo: { width: getRealDP(254), height: getRealDP(36) },
 });

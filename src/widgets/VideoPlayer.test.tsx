@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DEVICE_WIDTH } from '../common/screen';
+import { Device } from '../common/constants/Device';
 import { fullScreenPlayerHeight } from './FullScreenVideo';
 import { OverlayHost } from './OverlayHost';
 import { displayHeight, progressFillWidth, VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
@@ -89,10 +89,10 @@ describe('video figures', () => {
   });
 
   it('sizes the video to the screen width and guards a size that never came', () => {
-    expect(displayHeight(640, 360)).toBe(Math.trunc((DEVICE_WIDTH * 360) / 640));
+    expect(displayHeight(640, 360)).toBe(Math.trunc((Device.width * 360) / 640));
     expect(displayHeight(0, 360)).toBe(0);
-    expect(fullScreenPlayerHeight(0, 0)).toBe((DEVICE_WIDTH * 9) / 16);
-    expect(fullScreenPlayerHeight(100, 50)).toBe(DEVICE_WIDTH / 2);
+    expect(fullScreenPlayerHeight(0, 0)).toBe((Device.width * 9) / 16);
+    expect(fullScreenPlayerHeight(100, 50)).toBe(Device.width / 2);
   });
 });
 

@@ -1,23 +1,16 @@
 import { Component, createRef } from 'react';
-import {
-  Animated,
-  Image,
-  type LayoutChangeEvent,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { Device } from '../common/constants/Device';
 import { Enumeration } from '../common/constants/Enumeration';
 import { Images } from '../common/Images';
-import { DEVICE_WIDTH, getRealDP } from '../common/screen';
-import { type FullScreenResult, FullScreenVideo } from './FullScreenVideo';
+import { getRealDP } from '../common/screen';
+import { FullScreenVideo } from './FullScreenVideo';
+import type { FullScreenResult, VideoPlayerProps } from './videoPlayerTypes';
 import { VideoView } from './VideoView';
 import type { VideoLoadEvent, VideoProgress } from './videoViewTypes';
 
+export type { VideoPlayerProps } from './videoPlayerTypes';
 export type { VideoProgress } from './videoViewTypes';
 
 const { SHOWING, MOVING, HIDDEN } = Enumeration.VideoToolbarShowStatus;
@@ -27,21 +20,6 @@ const TOOLBAR_HEIGHT = 44;
 const ANIMATION_MS = 500;
 const AUTO_HIDE_MS = 3000;
 const MUTE_AFTER_LOAD_MS = 100;
-
-export type VideoPlayerProps = {
-  url: string;
-  poster?: string;
-  style?: StyleProp<ViewStyle>;
-  showControl?: boolean;
-  showToolbar?: boolean;
-  autoPlay?: boolean;
-  silent?: boolean;
-  fullScreen?: boolean;
-  onLoad?: () => void;
-  progress?: (progress: VideoProgress) => void;
-  closeFull?: () => void;
-  onMutedStateChange?: (isMuted: boolean) => void;
-};
 
 type VideoPlayerState = {
   paused: boolean;
@@ -64,7 +42,7 @@ export function progressFillWidth(trackWidth: number, progress: VideoProgress): 
 /** Height of a video shown as wide as the screen; whole points. */
 export function displayHeight(naturalWidth: number, naturalHeight: number): number {
   if (!(naturalWidth > 0) || !(naturalHeight > 0)) return 0;
-  return Math.trunc((DEVICE_WIDTH * naturalHeight) / naturalWidth);
+  return Math.trunc((Device.width * naturalHeight) / naturalWidth);
 }
 
 /** A remote video with its own play, pause, progress, mute and full-screen controls. */
@@ -171,7 +149,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
   }
 
   private onLoad = (event: VideoLoadEvent): void => {
-    this.videoWidth = DEVICE_WIDTH;
+    this.videoWidth = Device.width;
     this.videoHeight = displayHeight(event.naturalSize.width, event.naturalSize.height);
     this.setState({ ready: true, paused: !this.props.autoPlay });
     if (this.muteTimer) clearTimeout(this.muteTimer);
@@ -234,6 +212,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
       height: this.videoHeight,
       progress: this.state.progress,
       silent: this.state.silent,
+      player: VideoPlayer,
     });
   };
 

@@ -15,7 +15,8 @@ export class VideoView extends Component<VideoViewProps> implements VideoViewHan
     this.sync();
   }
 
-  seek(seconds: number): void {
+  // the browser seeks to the exact time: a tolerance has nothing to loosen here
+  seek(seconds: number, _tolerance?: number): void {
     const el = this.video.current;
     if (!el || !Number.isFinite(seconds)) return;
     el.currentTime = seconds;

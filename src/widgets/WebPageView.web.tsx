@@ -1,40 +1,38 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { frameSandbox, isPageOrigin, toldPageTitle } from './webFrame';
 import type { WebPageViewHandle, WebPageViewProps } from './webPageTypes';
 
 export type { WebPageViewHandle, WebPageViewProps } from './webPageTypes';
 
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}
+type FrameHistory = {
+  /** How many pages deep the frame is, counted by its loads. */
+  depth: number;
+  isGoingBack: boolean;
+  /** A title told before its page's load ended, for that load. */
+  pendingTitle: string | undefined;
+  /** The last load ended before its page told a title. */
+  isAwaitingTitle: boolean;
+};
 
-type FrameDocument = { href: string; title: string } | undefined;
-
-// Another site's page cannot be read from here: it then has no title and no history we can walk.
-function readFrame(frame: HTMLIFrameElement | null): FrameDocument {
-  try {
-    const win = frame?.contentWindow;
-    if (!win) return undefined;
-    return { href: win.location.href, title: win.document.title };
-  } catch {
-    return undefined;
-  }
-}
-
-/** A web page in a frame, with its own page history and page messages. */
+/**
+ * A web page in a sandboxed frame, with its own page history and page messages. The frame's document cannot
+ * be read from here: the title comes from the page's own messages, the history from the frame's loads.
+ */
 export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(function WebPageView(
   { url, title = 'web', onCanGoBackChange, onLoadEnd, onMessage },
   ref,
 ) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [isLoading, setIsLoading] = useState(true);
-  // how many pages deep the frame is, counted by its loads
-  const history = useRef<{ depth: number; isGoingBack: boolean }>({ depth: 0, isGoingBack: false });
+  const [appOrigin] = useState(() => window.location.origin);
+  const history = useRef<FrameHistory>({
+    depth: 0,
+    isGoingBack: false,
+    pendingTitle: undefined,
+    isAwaitingTitle: false,
+  });
   const callbacks = useRef({ onCanGoBackChange, onLoadEnd, onMessage });
   callbacks.current = { onCanGoBackChange, onLoadEnd, onMessage };
 
@@ -42,26 +40,35 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
     ref,
     () => ({
       goBack: () => {
-        const frame = frameRef.current;
-        if (!readFrame(frame) || history.current.depth <= 1) return;
-        history.current.isGoingBack = true;
-        frame?.contentWindow?.history.back();
+        const state = history.current;
+        if (state.depth <= 1 || state.isGoingBack) return;
+        state.isGoingBack = true;
+        // until the page before has loaded, a further back pops instead of waiting on a step that may not come
+        callbacks.current.onCanGoBackChange?.(false);
+        // the frame's pages are the newest entries of the window's joint history
+        window.history.back();
       },
     }),
     [],
   );
 
   useEffect(() => {
-    const pageOrigin = originOf(url);
     const onWindowMessage = (event: MessageEvent) => {
       const frame = frameRef.current;
-      if (!frame || event.source !== frame.contentWindow) return;
-      if (pageOrigin === undefined || event.origin !== pageOrigin) return;
-      if (typeof event.data === 'string') callbacks.current.onMessage?.(event.data);
+      if (!frame || event.source == null || event.source !== frame.contentWindow) return;
+      if (!isPageOrigin(event.origin, url, appOrigin) || typeof event.data !== 'string') return;
+      const pageTitle = toldPageTitle(event.data);
+      if (pageTitle !== undefined) {
+        const state = history.current;
+        if (state.isAwaitingTitle) state.isAwaitingTitle = false;
+        else state.pendingTitle = pageTitle;
+        callbacks.current.onLoadEnd?.(pageTitle);
+      }
+      callbacks.current.onMessage?.(event.data);
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [url]);
+  }, [url, appOrigin]);
 
   const onLoad = () => {
     setIsLoading(false);
@@ -69,9 +76,11 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
     if (state.isGoingBack) state.depth = Math.max(1, state.depth - 1);
     else state.depth += 1;
     state.isGoingBack = false;
-    const page = readFrame(frameRef.current);
-    callbacks.current.onCanGoBackChange?.(page !== undefined && state.depth > 1);
-    callbacks.current.onLoadEnd?.(page?.title ?? '');
+    const pageTitle = state.pendingTitle;
+    state.pendingTitle = undefined;
+    state.isAwaitingTitle = pageTitle === undefined;
+    callbacks.current.onCanGoBackChange?.(state.depth > 1);
+    callbacks.current.onLoadEnd?.(pageTitle ?? '');
   };
 
   return (
@@ -80,6 +89,7 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
         ref: frameRef,
         src: url,
         title,
+        sandbox: frameSandbox(url, appOrigin),
         style: { border: 0, width: '100%', height: '100%' },
         onLoad,
       })}

@@ -1,3 +1,5 @@
+import { isRecord } from '../common/isRecord';
+
 // Setters of the feedback widgets' options: a field is taken only when it has the right kind.
 export type FieldKind = 'list' | 'text' | 'record' | 'positiveNumber' | 'anything';
 
@@ -8,7 +10,7 @@ export function isOfKind(value: unknown, kind: FieldKind): boolean {
     case 'text':
       return typeof value === 'string';
     case 'record':
-      return value != null && typeof value === 'object' && !Array.isArray(value);
+      return isRecord(value);
     case 'positiveNumber':
       return typeof value === 'number' && value > 0;
     case 'anything':
@@ -22,8 +24,8 @@ export function mergeOptions<T extends object>(
   options: unknown,
   kinds: Record<keyof T, FieldKind>,
 ): void {
-  if (options == null || typeof options !== 'object') return;
-  const source = options as Record<string, unknown>;
+  if (!isRecord(options)) return;
+  const source = options;
   for (const field of Object.keys(kinds) as (keyof T & string)[]) {
     if (isOfKind(source[field], kinds[field])) {
       (target as Record<string, unknown>)[field] = source[field];

@@ -19,11 +19,12 @@ export function findChromium() {
 export async function startApp() {
   const server = await startServer({ port: 0 });
   const outDir = mkdtempSync(join(tmpdir(), 'app-build-'));
-  await buildFor({ apiUrl: server.url, outDir });
+  await buildFor({ apiUrl: server.url, webUrl: server.webUrl, outDir });
   await server.close();
-  // restart on the same port, now serving the build
+  // restart on the same ports, now serving the build
   const port = Number(new URL(server.url).port);
-  const live = await startServer({ port, appDir: outDir });
+  const webPort = Number(new URL(server.webUrl).port);
+  const live = await startServer({ port, webPort, appDir: outDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -49,7 +50,8 @@ export async function startApp() {
       });
       if (Object.keys(storage).length) {
         await context.addInitScript((entries) => {
-          if (sessionStorage.getItem('__seeded')) return;
+          // the app's own window only: a sandboxed web page frame has no storage to seed
+          if (window !== window.top || sessionStorage.getItem('__seeded')) return;
           for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v));
           sessionStorage.setItem('__seeded', '1');
         }, storage);

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,6 +9,7 @@ import { Device } from '../../common/constants/Device';
 import { RouteName } from '../../common/constants/RouteName';
 import { isRecord } from '../../common/isRecord';
 import type { Navigator } from '../../common/jumpToPage';
+import type { RootStackParamList } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { ApiFailure } from '../../common/types';
 import { Analytics } from '../../native/analytics';
@@ -308,11 +310,12 @@ export function CartListView(props: CartListViewProps) {
             return;
           }
           Analytics.umengEvent('jiesuan', { ...selection }, 1);
-          navigation.navigate(RouteName.OrderPage, {
+          const params: RootStackParamList['OrderPage'] = {
             item: selection,
             orderId: content.orderId,
             orderNo: content.orderNo,
-          });
+          };
+          navigation.dispatch(CommonActions.navigate({ name: RouteName.OrderPage, params }));
         },
         failure: (err) => {
           props.hideLoading();

@@ -37,9 +37,9 @@ const normalType = (row: Row): CartType =>
 /** A deep copy of plain server data. */
 export function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map(deepCopy) as T;
-  if (value !== null && typeof value === 'object') {
+  if (isRecord(value)) {
     const out: Row = {};
-    for (const key of Object.keys(value)) out[key] = deepCopy((value as Row)[key]);
+    for (const key of Object.keys(value)) out[key] = deepCopy(value[key]);
     return out as T;
   }
   return value;

@@ -1,7 +1,8 @@
 import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { Device } from '../../common/constants/Device';
+import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { textOf, uriSource } from '../product/recordFields';
 import type { FloorProductStrip } from './FloorProductStrip';
@@ -37,7 +38,7 @@ export function ActivityFloorPanel({
       <View style={[styles.panel, { height: panelHeight }]}>
         <Image
           style={StyleSheet.absoluteFill}
-          source={uriSource(getImage(textOf(dataSource.pic), DEVICE_WIDTH, getRealDP(pictureUnits)))}
+          source={uriSource(getImage(textOf(dataSource.pic), Device.width, getRealDP(pictureUnits)))}
         />
         <View style={styles.titleRow}>
           <FloorTitleRow titleIcon={dataSource.titleIcon} title={dataSource.title} onMore={onMore}>
@@ -58,7 +59,7 @@ export function useStripVeils(): { strip: RefObject<FloorProductStrip | null>; e
 }
 
 const styles = StyleSheet.create({
-  box: { width: DEVICE_WIDTH, paddingTop: getRealDP(25), alignItems: 'center' },
+  box: { width: Device.width, paddingTop: getRealDP(25), alignItems: 'center' },
   panel: { width: getRealDP(696), borderRadius: getRealDP(12), overflow: 'hidden' },
   titleRow: { marginTop: getRealDP(30) },
 });

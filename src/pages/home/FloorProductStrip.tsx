@@ -1,9 +1,10 @@
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { getRealDP } from '../../common/screen';
 import { textOf } from '../product/recordFields';
 import { isCountdownRunning } from './countdown';
 import { CARD_HEIGHT, CARD_WIDTH, FloorProductCard } from './FloorProductCard';
@@ -72,8 +73,8 @@ export class FloorProductStrip extends Component<FloorProductStripProps, FloorPr
 }
 
 const styles = StyleSheet.create({
-  strip: { width: DEVICE_WIDTH - getRealDP(54), marginHorizontal: getRealDP(12), flexGrow: 0 },
-  shelf: { width: DEVICE_WIDTH - getRealDP(54), flexGrow: 0 },
+  strip: { width: Device.width - getRealDP(54), marginHorizontal: getRealDP(12), flexGrow: 0 },
+  shelf: { width: Device.width - getRealDP(54), flexGrow: 0 },
   content: { paddingRight: getRealDP(24) },
   cardSlot: { marginLeft: getRealDP(24) },
   veil: {

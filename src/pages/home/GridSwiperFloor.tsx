@@ -9,9 +9,10 @@ import {
   View,
 } from 'react-native';
 
+import { Device } from '../../common/constants/Device';
 import { Size } from '../../common/constants/Size';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import type { PageIndicator } from '../../widgets/PageIndicator';
 import { textOf, uriSource } from '../product/recordFields';
@@ -30,7 +31,7 @@ import { SwiperDots } from './SwiperDots';
 
 export type GridSwiperFloorProps = { dataSource: HomeFloor; navigation?: Navigator };
 
-const PAGE_WIDTH = DEVICE_WIDTH - getRealDP(54);
+const PAGE_WIDTH = Device.width - getRealDP(54);
 
 /** The "nineSquare" and "todayUpdate" floors: pages of up to nine cards under a title band. */
 export class GridSwiperFloor extends Component<GridSwiperFloorProps> {
@@ -112,7 +113,7 @@ export class GridSwiperFloor extends Component<GridSwiperFloorProps> {
 }
 
 const styles = StyleSheet.create({
-  box: { width: DEVICE_WIDTH, paddingTop: getRealDP(25), alignItems: 'center' },
+  box: { width: Device.width, paddingTop: getRealDP(25), alignItems: 'center' },
   panel: { width: PAGE_WIDTH, flex: 1, borderRadius: getRealDP(12), overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: PAGE_WIDTH },
   titleBand: { justifyContent: 'flex-end', paddingBottom: getRealDP(23) },

@@ -10,8 +10,9 @@ import {
   View,
 } from 'react-native';
 
+import { Device } from '../../common/constants/Device';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import type { PageIndicator } from '../../widgets/PageIndicator';
 import { VideoPlayer } from '../../widgets/VideoPlayer';
@@ -161,7 +162,7 @@ export class HomeBanner extends Component<HomeBannerProps, HomeBannerState> {
 }
 
 const styles = StyleSheet.create({
-  box: { width: DEVICE_WIDTH, height: getRealDP(460), paddingTop: getRealDP(25), alignItems: 'center' },
+  box: { width: Device.width, height: getRealDP(460), paddingTop: getRealDP(25), alignItems: 'center' },
   frame: { width: PAGE_WIDTH, height: PAGE_HEIGHT, borderRadius: getRealDP(12), overflow: 'hidden' },
   page: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
   picture: { width: PAGE_WIDTH, height: PAGE_HEIGHT },

@@ -15,23 +15,18 @@ import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/co
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
-import { isSandbox } from '../../common/constants/InitProps';
 import { RefActions } from '../../common/constants/RefActions';
 import { RouteName } from '../../common/constants/RouteName';
-import { Setting } from '../../common/constants/Setting';
-import { StorageKeys } from '../../common/constants/StorageKeys';
 import { globals } from '../../common/globals';
 import { Images } from '../../common/Images';
-import { jumpToPage, type Navigator } from '../../common/jumpToPage';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { jumpToPage } from '../../common/jumpToPage';
+import type { TabScreenProps } from '../../common/routeParams';
+import { getRealDP } from '../../common/screen';
 import type { ApiFailure, JumpItem, UserInfo } from '../../common/types';
-import { HttpClient } from '../../net/HttpClient';
-import { Storage } from '../../net/Storage';
-import { hasUserId, UserStorage } from '../../net/UserStorage';
 import { getHomeData } from '../../store/actions/homeActions';
-import { fetchToLogin } from '../../store/actions/memberActions';
 import type { AppDispatch } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
+import { restore } from '../../store/session';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { Toast } from '../../widgets/Toast';
 import { ProductCell } from '../product/ProductCell';
@@ -69,13 +64,8 @@ export function resetHomeProcessState(): void {
   popupNotShownYet = true;
 }
 
-type HomeNavigation = Navigator & {
-  addListener: (event: 'focus', callback: () => void) => () => void;
-  isFocused: () => boolean;
-};
-
 type HomeScreenProps = {
-  navigation: HomeNavigation;
+  navigation: TabScreenProps<'Home'>['navigation'];
   userInfo: UserInfo;
   messageCount: number;
   dispatch: AppDispatch;
@@ -141,18 +131,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   }
 
   private async firstShowing(): Promise<void> {
-    const stored = await Storage.get<unknown>(StorageKeys.APPAPI);
-    if (typeof stored === 'string' && stored !== '') HttpClient.setBaseUrl(stored);
-    else HttpClient.setBaseUrl(isSandbox() ? Setting.HOST_SANDBOX : Setting.HOST_RELEASE);
-    const user = await UserStorage.getUserInfo();
-    if (hasUserId(user)) {
-      globals.isLogin = true;
-      globals.userInfo = user;
-      this.props.dispatch(fetchToLogin(user));
-    } else {
-      globals.userInfo = {};
-      globals.isLogin = false;
-    }
+    await restore(this.props.dispatch);
     if (!this.isMountedNow) return;
     this.loadPage(0);
     this.lastLoginState = globals.isLogin;
@@ -268,10 +247,10 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           dim.width = 0;
           dim.height = 0;
         } else if (type === ROW_HEADER) {
-          dim.width = DEVICE_WIDTH;
+          dim.width = Device.width;
           dim.height = headerHeight(this.state.header);
         } else {
-          dim.width = Math.trunc(DEVICE_WIDTH / 2);
+          dim.width = Math.trunc(Device.width / 2);
           dim.height = cellHeight(
             this.state.dataProvider.getAllData() as HomeRow[],
             index,
@@ -396,7 +375,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
               onScroll={this.onScroll}
               onEndReached={this.onEndReached}
               onEndReachedThreshold={getRealDP(400)}
-              layoutSize={{ width: DEVICE_WIDTH, height: this.listHeight }}
+              layoutSize={{ width: Device.width, height: this.listHeight }}
               canChangeSize
               scrollViewProps={{
                 testID: 'home-list',
@@ -426,10 +405,8 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   }
 }
 
-export type HomePageProps = { navigation: HomeNavigation };
-
 /** The Home tab: floors over a paged two-column grid of hot products. */
-export function HomePage({ navigation }: HomePageProps) {
+export function HomePage({ navigation }: TabScreenProps<'Home'>) {
   const userInfo = useSelector((s: RootState) => s.user.userInfo);
   const messageCount = useSelector((s: RootState) => s.login.messageCount);
   const dispatch = useDispatch<AppDispatch>();
@@ -443,7 +420,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Color.WHITE },
   body: { flex: 1, overflow: 'hidden' },
   list: { flex: 1 },
-  footer: { height: FOOTER_HEIGHT, width: DEVICE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: FOOTER_HEIGHT, width: Device.width, alignItems: 'center', justifyContent: 'center' },
   footerText: { color: Color.BLACK_999, fontSize: 13 },
   loadingMore: { width: getRealDP(32), height: getRealDP(32) },
   top: { position: 'absolute', right: getRealDP(30), bottom: getRealDP(30) },

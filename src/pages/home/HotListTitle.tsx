@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Device } from '../../common/constants/Device';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { textOf, uriSource } from '../product/recordFields';
 import { FloorTitleRow } from './FloorTitleRow';
@@ -36,7 +37,7 @@ export function HotListTitle({ dataSource, navigation }: HotListTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: DEVICE_WIDTH, height: getRealDP(154), paddingTop: getRealDP(27), alignItems: 'center' },
+  box: { width: Device.width, height: getRealDP(154), paddingTop: getRealDP(27), alignItems: 'center' },
   band: {
     width: BAND_WIDTH,
     height: BAND_HEIGHT,

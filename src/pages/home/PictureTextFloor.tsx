@@ -2,8 +2,10 @@ import { Component, createRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
+import { Device } from '../../common/constants/Device';
+import { isRecord } from '../../common/isRecord';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { VideoPlayer } from '../../widgets/VideoPlayer';
 import { textOf, uriSource } from '../product/recordFields';
@@ -32,7 +34,7 @@ export class PictureTextFloor extends Component<PictureTextFloorProps, PictureTe
 
   private bean(): PictureTextBean | undefined {
     const { bean } = this.props.dataSource;
-    return bean != null && typeof bean === 'object' ? bean : undefined;
+    return isRecord(bean) ? bean : undefined;
   }
 
   private openVideo = (): void => {
@@ -98,7 +100,7 @@ export class PictureTextFloor extends Component<PictureTextFloorProps, PictureTe
 }
 
 const styles = StyleSheet.create({
-  box: { width: DEVICE_WIDTH, height: getRealDP(296), paddingTop: getRealDP(25), alignItems: 'center' },
+  box: { width: Device.width, height: getRealDP(296), paddingTop: getRealDP(25), alignItems: 'center' },
   row: {
     width: getRealDP(696),
     height: PIC_HEIGHT,
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
   picture: { width: PIC_WIDTH, height: PIC_HEIGHT },
   video: { position: 'absolute', left: 0, top: 0, width: PIC_WIDTH, height: PIC_HEIGHT },
   panel: {
-    width: DEVICE_WIDTH - getRealDP(362),
+    width: Device.width - getRealDP(362),
     height: PIC_HEIGHT,
     backgroundColor: '#FFFFFF',
     paddingHorizontal: getRealDP(24),

@@ -16,7 +16,7 @@ import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { StorageKeys } from '../../common/constants/StorageKeys';
 import { Images } from '../../common/Images';
-import { getRealDP, isAndroid } from '../../common/screen';
+import { getRealDP } from '../../common/screen';
 import { addBackPressHandler } from '../../native/backHandler';
 import { KesTroVaModule } from '../../native/kesTroVaModule';
 import { Storage } from '../../net/Storage';
@@ -75,7 +75,7 @@ export function SearchPage({ keyword, close }: SearchPageProps) {
   }, [pillLeft]);
 
   useEffect(() => {
-    if (!isAndroid) return undefined;
+    if (!Device.isAndroid) return undefined;
     const subscription = addBackPressHandler(() => {
       if (!isDone.current) {
         isDone.current = true;

@@ -1,8 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { textOf, uriSource } from '../product/recordFields';
 import { type HomeFloor, listOf } from './homeRules';
@@ -10,7 +11,7 @@ import { ShelfProductList } from './ShelfProductList';
 
 export type ShelfFloorProps = { dataSource: HomeFloor; navigation?: Navigator };
 
-const BAND_WIDTH = DEVICE_WIDTH - getRealDP(54);
+const BAND_WIDTH = Device.width - getRealDP(54);
 
 /** A picture band with title and, when there are products, a shelf of cards below it. */
 export function ShelfFloor({ dataSource, navigation }: ShelfFloorProps) {
@@ -44,7 +45,7 @@ export function ShelfFloor({ dataSource, navigation }: ShelfFloorProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: DEVICE_WIDTH, paddingTop: getRealDP(25), alignItems: 'center' },
+  box: { width: Device.width, paddingTop: getRealDP(25), alignItems: 'center' },
   band: {
     width: BAND_WIDTH,
     height: getRealDP(254),

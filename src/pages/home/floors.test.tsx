@@ -42,8 +42,8 @@ const products = (n: number) =>
 function recordingNavigator() {
   const pushed: { name: string; params: Record<string, unknown> }[] = [];
   const navigation: Navigator = {
-    navigate: (name, params) => pushed.push({ name, params: { ...(params ?? {}) } }),
     dispatch: (action) => {
+      if (typeof action === 'function') return;
       const { name, params } = action.payload as { name: string; params?: Record<string, unknown> };
       pushed.push({ name, params: { ...(params ?? {}) } });
     },

@@ -1,5 +1,6 @@
 // Pure rules of the Home screen: floor heights, grid cell heights, swiper pages, paging guards.
 import { Size } from '../../common/constants/Size';
+import { isRecord } from '../../common/isRecord';
 import { getRealDP } from '../../common/screen';
 import type { JumpItem } from '../../common/types';
 import type { ProductGridItem } from '../product/types';
@@ -69,10 +70,6 @@ export type HomeFloor = JumpItem & {
 export type HomeRow = HomeFloor[] | string | ProductGridItem;
 
 export const REFRESH_MARKER = 'refresh';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The records of a server list; anything else in it (null, numbers, texts) is left out. */
 export function listOf<T>(value: unknown): T[] {

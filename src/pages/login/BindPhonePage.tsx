@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { API } from '../../common/constants/API';
 import { RouteName } from '../../common/constants/RouteName';
+import type { ScreenProps } from '../../common/routeParams';
 import { Toast } from '../../widgets/Toast';
 import { FormPage } from './FormPage';
 import { sendPhoneCheck } from './loginFlow';
@@ -10,8 +11,8 @@ import { SubmitButton } from './SubmitButton';
 import { useAreaCode, useLoginScreen } from './useLoginScreen';
 import { checkAnswerOf, wxProfileOf } from './wxProfile';
 
-export function BindPhonePage() {
-  const { ctx, navigation, params, isLoading } = useLoginScreen();
+export function BindPhonePage(props: ScreenProps<'BindPhonePage'>) {
+  const { ctx, navigation, params, isLoading } = useLoginScreen(props);
   const [wxData] = useState(() => wxProfileOf(params.wxData));
   const [phone, setPhone] = useState('');
   const [areaCode, pickAreaCode] = useAreaCode(navigation);

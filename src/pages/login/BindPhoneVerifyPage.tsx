@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { API } from '../../common/constants/API';
+import type { ScreenProps } from '../../common/routeParams';
 import { fetchWxLoginDataBegin } from '../../store/actions/loginActions';
 import { ChatLinkSubmitButton } from './ChatLinkSubmitButton';
 import { checkCodeOnly } from './formChecks';
@@ -11,8 +12,8 @@ import { textParam, useLoginScreen, useSmsCode } from './useLoginScreen';
 import { VerifyCodeInput } from './VerifyCodeInput';
 import { wxProfileOf } from './wxProfile';
 
-export function BindPhoneVerifyPage() {
-  const { ctx, navigation, params, isLoading } = useLoginScreen();
+export function BindPhoneVerifyPage(props: ScreenProps<'BindPhoneVerifyPage'>) {
+  const { ctx, navigation, params, isLoading } = useLoginScreen(props);
   const [wxData] = useState(() => wxProfileOf(params.wxData));
   const [phone] = useState(() => textParam(params, 'phoneNum') ?? '');
   const [areaCode] = useState(() => textParam(params, 'phoneAreaCode') ?? '');

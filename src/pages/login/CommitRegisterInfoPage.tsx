@@ -5,6 +5,7 @@ import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
 import { getInitProps } from '../../common/constants/InitProps';
 import { Images } from '../../common/Images';
+import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { openCamera, openPicker, pictureUploadForm } from '../../native/imagePicker';
@@ -31,8 +32,8 @@ const CROP: ImagePickOptions = { cropping: true, width: 292, height: 400 };
 const SLOT_WIDTH = getRealDP(272);
 const SLOT_HEIGHT = getRealDP(380);
 
-export function CommitRegisterInfoPage() {
-  const { ctx, navigation, isLoading } = useLoginScreen();
+export function CommitRegisterInfoPage(props: ScreenProps<'CommitRegisterInfoPage'>) {
+  const { ctx, navigation, isLoading } = useLoginScreen(props);
   const [phone, setPhone] = useState('');
   const [areaCode, pickAreaCode] = useAreaCode(navigation);
   const [code, setCode] = useState('');

@@ -2,14 +2,15 @@ import { useState } from 'react';
 
 import { API } from '../../common/constants/API';
 import { RouteName } from '../../common/constants/RouteName';
+import type { ScreenProps } from '../../common/routeParams';
 import { FormPage } from './FormPage';
 import { sendPhoneCheck } from './loginFlow';
 import { PhoneInput } from './PhoneInput';
 import { SubmitButton } from './SubmitButton';
 import { useAreaCode, useLoginScreen } from './useLoginScreen';
 
-export function FindPwdPage() {
-  const { ctx, navigation, isLoading } = useLoginScreen();
+export function FindPwdPage(props: ScreenProps<'FindPwdPage'>) {
+  const { ctx, navigation, isLoading } = useLoginScreen(props);
   const [phone, setPhone] = useState('');
   const [areaCode, pickAreaCode] = useAreaCode(navigation);
 

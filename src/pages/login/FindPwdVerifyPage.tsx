@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { API } from '../../common/constants/API';
+import type { ScreenProps } from '../../common/routeParams';
 import { fetchUserLoginDataBegin } from '../../store/actions/loginActions';
 import { ChatLinkSubmitButton } from './ChatLinkSubmitButton';
 import { checkNewPassword } from './formChecks';
@@ -10,8 +11,8 @@ import { PasswordInput } from './PasswordInput';
 import { textParam, useLoginScreen, useSmsCode } from './useLoginScreen';
 import { VerifyCodeInput } from './VerifyCodeInput';
 
-export function FindPwdVerifyPage() {
-  const { ctx, navigation, params, isLoading } = useLoginScreen();
+export function FindPwdVerifyPage(props: ScreenProps<'FindPwdVerifyPage'>) {
+  const { ctx, navigation, params, isLoading } = useLoginScreen(props);
   const [phone] = useState(() => textParam(params, 'phoneNum') ?? '');
   const [areaCode] = useState(() => textParam(params, 'phoneAreaCode') ?? '');
   const [code, setCode] = useState('');

@@ -1,11 +1,12 @@
 import { Image, type ViewStyle } from 'react-native';
 
 import { RouteName } from '../../common/constants/RouteName';
+import type { AppNavigation } from '../../common/routeParams';
 import { FormRow, RowButton, rowStyles } from './FormRow';
 import { paletteOf } from './formStyle';
 
 export type InviteCodeInputProps = {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   onChangeText: (text: string) => void;
   isDefaultInputColor?: boolean;
   outStyle?: ViewStyle;

@@ -84,8 +84,12 @@ describe('password sign-in', () => {
     expect(globals.isLogin).toBe(false);
   });
 
-  test('a code-0 reply without a buyer signs nobody in', async () => {
-    server.current.setFault('user/login', { status: 200, body: { code: 0, content: { nickName: '无名' } } });
+  test.each([
+    ['no user id', { nickName: '无名' }],
+    ['a record as the user id', { userId: { a: 1 }, nickName: '无名' }],
+    ['the user id 0', { userId: 0, nickName: '无名' }],
+  ])('a code-0 reply with %s signs nobody in', async (_case, content) => {
+    server.current.setFault('user/login', { status: 200, body: { code: 0, content } });
     const app = await renderLoginApp(RouteName.Login);
     await signIn('13800138000', 'abc123');
     expect(await screen.findByText('未知信息')).toBeTruthy();

@@ -13,10 +13,13 @@ import {
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
+import { Device } from '../../common/constants/Device';
 import { RouteName } from '../../common/constants/RouteName';
 import { Setting } from '../../common/constants/Setting';
 import { Images } from '../../common/Images';
-import { DEVICE_WIDTH, getRealDP, isAndroid } from '../../common/screen';
+import { isRecord } from '../../common/isRecord';
+import type { ScreenProps } from '../../common/routeParams';
+import { getRealDP } from '../../common/screen';
 import { isInstalled, registerApp, sendAuth } from '../../native/wechat';
 import { fetchUserLoginDataBegin, fetchWxLoginDataBegin } from '../../store/actions/loginActions';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -32,16 +35,17 @@ import { PrivacyLine } from './PrivacyLine';
 import { SubmitButton } from './SubmitButton';
 import { useAreaCode, useLoginScreen, useSmsCode } from './useLoginScreen';
 import { VerifyCodeInput } from './VerifyCodeInput';
+import { wxProfileOf } from './wxProfile';
 
 /** A WX_LOGIN reply signs in only when it carries a phone; otherwise the phone is bound first. */
 export function hasBoundPhone(content: unknown): boolean {
-  if (content == null || typeof content !== 'object') return false;
-  const phone = (content as { userTelephone?: unknown }).userTelephone;
+  if (!isRecord(content)) return false;
+  const phone = content.userTelephone;
   return phone != null && String(phone) !== '';
 }
 
-export function LoginPage() {
-  const { ctx, navigation, isLoading } = useLoginScreen();
+export function LoginPage(props: ScreenProps<'LoginPage'>) {
+  const { ctx, navigation, isLoading } = useLoginScreen(props);
   const [isShowLogin, setShowLogin] = useState(true);
   const [wechatInstalled, setWechatInstalled] = useState(false);
   const [loginPhone, setLoginPhone] = useState('');
@@ -107,7 +111,7 @@ export function LoginPage() {
             return;
           }
           ctx.gate.end();
-          navigation.navigate(RouteName.BindPhonePage, { wxData: body.content });
+          navigation.navigate(RouteName.BindPhonePage, { wxData: wxProfileOf(body.content) });
         },
         failure: (err) => failureEnding(ctx, err),
       }),
@@ -142,7 +146,7 @@ export function LoginPage() {
           </Pressable>
         ))}
       </View>
-      <KeyboardAvoidingView style={styles.body} behavior={isAndroid ? undefined : 'padding'}>
+      <KeyboardAvoidingView style={styles.body} behavior={Device.isAndroid ? undefined : 'padding'}>
         <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
           <View style={styles.panels}>
             <View style={[styles.panel, isShowLogin ? styles.active : styles.hidden]}>
@@ -206,15 +210,15 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1E1E1E' },
-  bar: { backgroundColor: 'transparent', width: DEVICE_WIDTH },
+  bar: { backgroundColor: 'transparent', width: Device.width },
   closeIcon: { width: getRealDP(46), height: getRealDP(46) },
   tabs: { flexDirection: 'row', paddingHorizontal: getRealDP(70), marginTop: getRealDP(40) },
   tab: { marginRight: getRealDP(60), paddingVertical: getRealDP(12) },
   tabText: { fontSize: getRealDP(40), fontWeight: 'bold' },
   body: { flex: 1 },
-  panels: { flexDirection: 'row', width: DEVICE_WIDTH, overflow: 'hidden', marginTop: getRealDP(40) },
+  panels: { flexDirection: 'row', width: Device.width, overflow: 'hidden', marginTop: getRealDP(40) },
   panel: { paddingHorizontal: getRealDP(70), overflow: 'hidden' },
-  active: { width: DEVICE_WIDTH },
+  active: { width: Device.width },
   // kept mounted so what was typed survives; out of layout and out of reach of the keyboard focus
   hidden: { width: 0, paddingHorizontal: 0, height: 0, display: 'none' },
   wechat: { alignItems: 'center', marginTop: getRealDP(80) },

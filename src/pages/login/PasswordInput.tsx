@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { RouteName } from '../../common/constants/RouteName';
+import type { AppNavigation } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { FormRow, rowStyles } from './FormRow';
 import { paletteOf } from './formStyle';
 
 export type PasswordInputProps = {
   showForgetPwd?: boolean;
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: Pick<AppNavigation, 'navigate'>;
   inputStr?: string;
   onChangeText: (text: string) => void;
   isDefaultInputColor?: boolean;

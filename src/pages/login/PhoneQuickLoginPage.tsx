@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { API } from '../../common/constants/API';
+import type { ScreenProps } from '../../common/routeParams';
 import { fetchUserLoginDataBegin } from '../../store/actions/loginActions';
 import { ChatLinkSubmitButton } from './ChatLinkSubmitButton';
 import { checkQuickLogin } from './formChecks';
@@ -10,8 +11,8 @@ import { PhoneInput } from './PhoneInput';
 import { useAreaCode, useLoginScreen, useSmsCode } from './useLoginScreen';
 import { VerifyCodeInput } from './VerifyCodeInput';
 
-export function PhoneQuickLoginPage() {
-  const { ctx, navigation, isLoading } = useLoginScreen();
+export function PhoneQuickLoginPage(props: ScreenProps<'PhoneQuickLoginPage'>) {
+  const { ctx, navigation, isLoading } = useLoginScreen(props);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [areaCode, pickAreaCode] = useAreaCode(navigation);

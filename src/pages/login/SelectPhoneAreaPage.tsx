@@ -3,21 +3,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { Color } from '../../common/constants/Color';
+import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { PhoneAreaItem } from '../../common/types';
 import type { RootState } from '../../store/rootReducer';
 import { NavigationBar } from '../../widgets/NavigationBar';
-import { useLoginScreen } from './useLoginScreen';
 
 const ROW_HEIGHT = getRealDP(88);
 
-export function SelectPhoneAreaPage() {
-  const { navigation, params } = useLoginScreen();
+export function SelectPhoneAreaPage(props: ScreenProps<'SelectPhoneAreaPage'>) {
+  const { navigation } = props;
   const list = useSelector((state: RootState) => state.login.userPhoneAreaList);
   const insets = useSafeAreaInsets();
 
   const _choose = (item: PhoneAreaItem) => {
-    const refreshPhoneArea = params.refreshPhoneArea;
+    // a jump record may carry anything under this name
+    const refreshPhoneArea = props.route.params?.refreshPhoneArea;
     if (typeof refreshPhoneArea === 'function') refreshPhoneArea(item);
     navigation.goBack();
   };

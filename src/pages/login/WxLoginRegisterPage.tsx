@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { API } from '../../common/constants/API';
+import type { ScreenProps } from '../../common/routeParams';
 import { ChatLinkSubmitButton } from './ChatLinkSubmitButton';
 import { FormPage } from './FormPage';
 import { InviteCodeInput } from './InviteCodeInput';
@@ -12,8 +13,8 @@ import { textParam, useAreaCode, useLoginScreen, useSmsCode } from './useLoginSc
 import { VerifyCodeInput } from './VerifyCodeInput';
 import { wxProfileOf } from './wxProfile';
 
-export function WxLoginRegisterPage() {
-  const { ctx, navigation, params, isLoading } = useLoginScreen();
+export function WxLoginRegisterPage(props: ScreenProps<'WxLoginRegisterPage'>) {
+  const { ctx, navigation, params, isLoading } = useLoginScreen(props);
   const [wxData] = useState(() => wxProfileOf(params.wxData));
   const [phone] = useState(() => textParam(params, 'phoneNum') ?? '');
   const [areaCode, pickAreaCode] = useAreaCode(navigation, textParam(params, 'phoneAreaCode'));

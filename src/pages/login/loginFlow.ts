@@ -2,27 +2,22 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { API } from '../../common/constants/API';
+import { Device } from '../../common/constants/Device';
 import { RefActions } from '../../common/constants/RefActions';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
-import { isAndroid } from '../../common/screen';
-import type { ApiFailure, ApiResponse, UserInfo } from '../../common/types';
-import { hasUserId, UserStorage } from '../../net/UserStorage';
+import type { AppNavigation } from '../../common/routeParams';
+import type { ApiFailure, ApiResponse } from '../../common/types';
 import {
   fetchUserPhoneCheckDataBegin,
   fetchUserRegisterDataBegin,
   fetchUserRegisterSendVerifyDataBegin,
 } from '../../store/actions/loginActions';
-import { fetchToLogin } from '../../store/actions/memberActions';
+import { hasUserId, signIn } from '../../store/session';
 import type { Action, ApiRequest } from '../../store/types';
 import { Toast } from '../../widgets/Toast';
 import { checkCodePhone, checkRegister, type PhoneFields } from './formChecks';
 
 // The procedures every sign-in screen shares: the success sequence, the failure ending, the code request.
-
-export type LoginNavigation = Navigator & {
-  goBack: () => void;
-  dispatch: (action: ReturnType<typeof StackActions.popToTop>) => void;
-};
 
 /** A screen's waiting flag, with a synchronous guard so one request runs at a time. */
 export type RequestGate = { isLoading: boolean; begin: () => boolean; end: () => void };
@@ -45,12 +40,12 @@ export function useRequestGate(): RequestGate {
 
 export type LoginContext = {
   dispatch: (action: Action) => unknown;
-  navigation: LoginNavigation;
+  navigation: AppNavigation;
   gate: RequestGate;
 };
 
 /** `userFrom` of the sign-in requests. */
-export const userFrom = (): string => (isAndroid ? 'android' : 'ios');
+export const userFrom = (): string => (Device.isAndroid ? 'android' : 'ios');
 export const USER_IP = '123456';
 
 export function failureEnding(ctx: LoginContext, err: ApiFailure | null | undefined): void {
@@ -59,7 +54,7 @@ export function failureEnding(ctx: LoginContext, err: ApiFailure | null | undefi
 }
 
 /**
- * Ends every successful sign-in. A code-0 reply without a buyer in it (no non-empty `userId`)
+ * Ends every successful sign-in. A code-0 reply without a buyer in it (no user id, see `hasUserId`)
  * is a failure: signing in nobody would leave the app signed in without a `userId`.
  */
 export async function loginSuccess(ctx: LoginContext, body: ApiResponse): Promise<void> {
@@ -68,14 +63,9 @@ export async function loginSuccess(ctx: LoginContext, body: ApiResponse): Promis
     failureEnding(ctx, { msg: body.msg ?? '' });
     return;
   }
-  const record: UserInfo = { ...content };
   ctx.gate.end();
-  ctx.dispatch(fetchToLogin(record));
-  try {
-    await UserStorage.saveUserInfo(record);
-  } catch {
-    return;
-  }
+  // a buyer that could not be stored stays signed in for this process, without the toast and the pop
+  if (!(await signIn(ctx.dispatch, content))) return;
   Toast.show('登录成功');
   ctx.navigation.dispatch(StackActions.popToTop());
 }

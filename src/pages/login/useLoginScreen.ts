@@ -1,29 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { RouteName } from '../../common/constants/RouteName';
+import { isRecord } from '../../common/isRecord';
+import type { AppNavigation, ScreenProps, StackRouteName } from '../../common/routeParams';
 import type { PhoneAreaItem } from '../../common/types';
 import type { RootState } from '../../store/rootReducer';
 import { defaultAreaCode } from './formChecks';
-import {
-  type LoginContext,
-  type LoginNavigation,
-  requestSmsCode,
-  type SmsCodeRequest,
-  useRequestGate,
-} from './loginFlow';
+import { type LoginContext, requestSmsCode, type SmsCodeRequest, useRequestGate } from './loginFlow';
 import type { VerifyCodeInputHandle } from './VerifyCodeInput';
 
 /** What every sign-in screen starts with: its navigator, store, waiting flag and route params. */
-export function useLoginScreen() {
-  const navigation = useNavigation() as unknown as LoginNavigation;
-  const route = useRoute();
+export function useLoginScreen<K extends StackRouteName>({ navigation, route }: ScreenProps<K>) {
   const dispatch = useDispatch();
   const gate = useRequestGate();
   const ctx: LoginContext = useMemo(() => ({ dispatch, navigation, gate }), [dispatch, navigation, gate]);
-  const params: Record<string, unknown> =
-    route.params != null && typeof route.params === 'object' ? (route.params as Record<string, unknown>) : {};
+  const params: Record<string, unknown> = isRecord(route.params) ? route.params : {};
   return { ctx, navigation, params, isLoading: gate.isLoading };
 }
 
@@ -31,7 +23,7 @@ export function useLoginScreen() {
  * A calling code taken from the store's list once, when the screen is created, and the opener of the
  * calling-code picker whose choice replaces it.
  */
-export function useAreaCode(navigation: LoginNavigation, initial?: string) {
+export function useAreaCode(navigation: AppNavigation, initial?: string) {
   const store = useStore<RootState>();
   const [areaCode, setAreaCode] = useState(
     () => initial ?? defaultAreaCode(store.getState().login.userPhoneAreaList),

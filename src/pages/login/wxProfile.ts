@@ -1,3 +1,5 @@
+import { isRecord } from '../../common/isRecord';
+
 // The WeChat identity handed between the binding screens as `wxData`; never stored.
 export type WxProfile = {
   unionid?: string;
@@ -11,15 +13,15 @@ export type WxProfile = {
 };
 
 export function wxProfileOf(value: unknown): WxProfile {
-  return value != null && typeof value === 'object' && !Array.isArray(value) ? (value as WxProfile) : {};
+  return isRecord(value) ? value : {};
 }
 
 export type CheckAnswer = { next: 'register' | 'bind' | 'none' } | { next: 'toast'; msg: string };
 
 /** What the phone check's `content` leads to. */
 export function checkAnswerOf(content: unknown): CheckAnswer {
-  if (content == null || typeof content !== 'object') return { next: 'none' };
-  const { checkResultType, msg } = content as { checkResultType?: unknown; msg?: unknown };
+  if (!isRecord(content)) return { next: 'none' };
+  const { checkResultType, msg } = content;
   switch (checkResultType == null ? '' : String(checkResultType)) {
     case '0':
       return { next: 'register' };

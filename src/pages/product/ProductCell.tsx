@@ -3,12 +3,12 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
+import { Device } from '../../common/constants/Device';
 import { RefActions } from '../../common/constants/RefActions';
-import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
 import { Images } from '../../common/Images';
-import { jumpToPage, type Navigator } from '../../common/jumpToPage';
-import { DEVICE_WIDTH, getRealDP } from '../../common/screen';
+import { jumpToPage, type Navigator, openLoginPage } from '../../common/jumpToPage';
+import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { ImageWrapper } from './ImageWrapper';
 import { textOf, textsOf } from './recordFields';
@@ -45,7 +45,7 @@ export function priceLineKind(isLogin: boolean, item: ProductGridItem): PriceLin
   return textOf(item.price) && !isSoldOut(item) ? 'price' : 'none';
 }
 
-const CARD_WIDTH = DEVICE_WIDTH / 2 - getRealDP(39);
+const CARD_WIDTH = Device.width / 2 - getRealDP(39);
 
 /** The card of one product in the two-column grids. */
 export function ProductCell({
@@ -55,7 +55,7 @@ export function ProductCell({
   putInCartEnable = false,
   putInCartWithItem,
 }: ProductCellProps) {
-  const fromNavigator = useContext(NavigationContext) as Navigator | undefined;
+  const fromNavigator: Navigator | undefined = useContext(NavigationContext);
   const nav = navigation ?? fromNavigator;
   const [isAdding, setAdding] = useState(false);
   const isAddingRef = useRef(false);
@@ -78,7 +78,7 @@ export function ProductCell({
 
   const quickAdd = () => {
     if (!globals.isLogin) {
-      nav?.navigate(RouteName.Login);
+      if (nav) openLoginPage(nav);
       return;
     }
     if (isAddingRef.current || !putInCartWithItem) return;

@@ -25,16 +25,22 @@ async function openWebPage(url: unknown, isLogin = true) {
   return { nav, frame, current };
 }
 
-// jsdom loads no pages: each "load" below plays the frame finishing one page with the given title.
-async function pageLoaded(frame: HTMLIFrameElement, title: string) {
+// jsdom loads no pages: each "load" below plays the frame finishing one page, the page telling its title
+// by its message (before the load ends, or after it).
+function postFromFrame(
+  frame: HTMLIFrameElement,
+  data: string,
+  origin = new URL(API.HELP_AND_SERVICE).origin,
+) {
+  window.dispatchEvent(new MessageEvent('message', { data, origin, source: frame.contentWindow }));
+}
+
+async function pageLoaded(frame: HTMLIFrameElement, title: string, isToldAfterLoad = false) {
+  const tell = () => postFromFrame(frame, JSON.stringify({ action: 'pageTitle', title }));
   await act(async () => {
-    const doc = frame.contentDocument;
-    if (doc) {
-      if (!doc.documentElement) doc.appendChild(doc.createElement('html'));
-      if (!doc.head) doc.documentElement.appendChild(doc.createElement('head'));
-      doc.title = title;
-    }
+    if (!isToldAfterLoad) tell();
     fireEvent.load(frame);
+    if (isToldAfterLoad) tell();
   });
 }
 
@@ -157,6 +163,72 @@ describe('WebViewPage', () => {
       );
     });
     expect(app.current()).toBe('WebView');
+  });
+
+  // a page of the app's own origin must not get both scripts and that origin: it could lift its sandbox
+  test.each([
+    ['another site', API.HELP_AND_SERVICE, 'allow-scripts allow-forms allow-same-origin'],
+    ["the app's own origin", `${window.location.origin}/web/help.html`, 'allow-scripts allow-forms'],
+  ])('a page of %s is framed with the sandbox "%s"', async (_case, url, sandbox) => {
+    const app = await openWebPage(url);
+    expect(app.frame().getAttribute('sandbox')).toBe(sandbox);
+  });
+
+  test.each([
+    ["from the opened page of the app's origin", `${window.location.origin}/web/help.html`, true],
+    ['from the frame of another site', API.HELP_AND_SERVICE, false],
+  ])('a "webChat" message of origin "null" %s opens the chat: %s', async (_case, url, isOpened) => {
+    const app = await openWebPage(url);
+    await act(async () => postFromFrame(app.frame(), JSON.stringify({ action: 'webChat' }), 'null'));
+    const routes = app.nav().getRootState()?.routes ?? [];
+    expect(routes.map((r) => r.name)).toEqual(
+      isOpened ? ['Root', 'WebView', 'WebView'] : ['Root', 'WebView'],
+    );
+  });
+
+  test.each([
+    ['before its load ends', false],
+    ['after its load ends', true],
+  ])('a page telling its title %s titles the bar', async (_case, isToldAfterLoad) => {
+    const app = await openWebPage(API.HELP_AND_SERVICE);
+    const frame = app.frame();
+    await pageLoaded(frame, '帮助中心', isToldAfterLoad);
+    expect(screen.getByText('帮助中心')).toBeTruthy();
+    await pageLoaded(frame, '常见问题', isToldAfterLoad);
+    expect(screen.getByText('常见问题')).toBeTruthy();
+    expect(screen.queryByText('帮助中心')).toBeNull();
+  });
+
+  test('a page that tells no title leaves the bar empty; a title from elsewhere is not taken', async () => {
+    const app = await openWebPage(API.HELP_AND_SERVICE);
+    const frame = app.frame();
+    await pageLoaded(frame, '帮助中心');
+    await act(async () => {
+      fireEvent.load(frame);
+      postFromFrame(frame, JSON.stringify({ action: 'pageTitle', title: '假标题' }), 'http://evil.example');
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: JSON.stringify({ action: 'pageTitle', title: '另一个窗口' }),
+          origin: new URL(API.HELP_AND_SERVICE).origin,
+          source: window,
+        }),
+      );
+    });
+    expect(screen.queryByText('帮助中心')).toBeNull();
+    expect(screen.queryByText('假标题')).toBeNull();
+    expect(screen.queryByText('另一个窗口')).toBeNull();
+  });
+
+  test('a back step that brings no page lets the next back pop the screen', async () => {
+    const app = await openWebPage(API.HELP_AND_SERVICE);
+    const frame = app.frame();
+    await pageLoaded(frame, '帮助中心');
+    await pageLoaded(frame, '常见问题');
+    const back = () => fireEvent.click(screen.getAllByLabelText('返回').at(-1) as Element);
+    await act(async () => back());
+    expect(app.current()).toBe('WebView');
+    await act(async () => back());
+    expect(app.current()).toBe('Home');
   });
 
   test.each([['javascript:alert(1)'], [undefined], ['file:///etc/hosts']])(

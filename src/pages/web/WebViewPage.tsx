@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,21 +7,16 @@ import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { RefActions } from '../../common/constants/RefActions';
 import { jumpToPage } from '../../common/jumpToPage';
-import { isAndroid } from '../../common/screen';
+import type { ScreenProps } from '../../common/routeParams';
 import { addBackPressHandler } from '../../native/backHandler';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { WebPageView, type WebPageViewHandle } from '../../widgets/WebPageView';
 import { isChatRequest, isWebAddress, webPageTitle } from './webPageRules';
 
-export type WebViewPageProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { url?: unknown } };
-};
-
 /** One web address inside the app, with its own page history. */
-export function WebViewPage({ navigation, route }: WebViewPageProps) {
-  // the address first opened: later pages never change it
-  const [url] = useState(() => route.params?.url);
+export function WebViewPage({ navigation, route }: ScreenProps<'WebView'>) {
+  // the address first opened: later pages never change it; a jump record may carry anything here
+  const [url] = useState((): unknown => route.params?.url);
   const [title, setTitle] = useState('');
   const [backButtonEnabled, setBackButtonEnabled] = useState(false);
   const webView = useRef<WebPageViewHandle>(null);
@@ -36,7 +31,7 @@ export function WebViewPage({ navigation, route }: WebViewPageProps) {
   const isFocusedRef = useRef(isFocused);
   isFocusedRef.current = isFocused;
   useEffect(() => {
-    if (!isAndroid) return undefined;
+    if (!Device.isAndroid) return undefined;
     // Taken for the screen's whole life; a screen pushed above it gets the press as usual.
     const subscription = addBackPressHandler(() => {
       if (!isFocusedRef.current) return false;

@@ -1,15 +1,8 @@
 import { API } from '../../common/constants/API';
+import { isRecord } from '../../common/isRecord';
 
-/** The web page opens only web addresses: no script, file or app-internal schemes. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+// The web page opens only web addresses.
+export { isWebAddress } from '../../common/isWebAddress';
 
 /** The bar's title after a load: the live chat keeps its own name whatever its pages are called. */
 export function webPageTitle(openedUrl: string, loadedTitle: string): string {
@@ -21,9 +14,7 @@ export function isChatRequest(data: unknown): boolean {
   if (typeof data !== 'string') return false;
   try {
     const message: unknown = JSON.parse(data);
-    return (
-      message != null && typeof message === 'object' && (message as { action?: unknown }).action === 'webChat'
-    );
+    return isRecord(message) && message.action === 'webChat';
   } catch {
     return false;
   }

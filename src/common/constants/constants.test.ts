@@ -1,25 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { PATHS } from '../../server/paths.mjs';
-import { API, apiPath, Constants, getInitProps, setInitProps } from './Constants';
+import { PATHS } from '../../../server/paths.mjs';
+import { ActionTypes } from './ActionTypes';
+import { API, apiPath } from './API';
+import { getInitProps, setInitProps } from './InitProps';
+import { RefActions } from './RefActions';
+import { RouteName } from './RouteName';
 
-describe('Constants', () => {
-  it('holds the eleven tables in order', () => {
-    expect(Object.keys(Constants)).toEqual([
-      'Color',
-      'API',
-      'ActionTypes',
-      'Enumeration',
-      'RouteName',
-      'Device',
-      'InitProps',
-      'Setting',
-      'Size',
-      'StorageKeys',
-      'RefActions',
-    ]);
-  });
-
+describe('constants tables', () => {
   it('every relative API path is one the server answers', () => {
     const served = new Set(PATHS.map((p) => p.replace(/:\w+$/, '')));
     const relative = Object.entries(API).filter(([, v]) => !/^https?:\/\//.test(v));
@@ -29,15 +17,14 @@ describe('Constants', () => {
   });
 
   it('names whose value differs from the key stay as the server and navigator know them', () => {
-    expect(Constants.RefActions.goToWebView).toBe('gotoWebView');
-    expect(Constants.RouteName.Login).toBe('LoginPage');
-    for (const [key, value] of Object.entries(Constants.ActionTypes)) expect(value).toBe(key);
+    expect(RefActions.goToWebView).toBe('gotoWebView');
+    expect(RouteName.Login).toBe('LoginPage');
+    for (const [key, value] of Object.entries(ActionTypes)) expect(value).toBe(key);
   });
 
   it('the launch properties are replaced whole: an omitted property is absent', () => {
     setInitProps({ os: 'ios', version: '2.0.0' });
     expect(getInitProps()).toEqual({ os: 'ios', version: '2.0.0' });
-    expect(Constants.InitProps).toEqual({ os: 'ios', version: '2.0.0' });
   });
 
   it.each([
