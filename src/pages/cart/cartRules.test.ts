@@ -4,11 +4,13 @@ import { cartType, group, sku } from '../../../test/cartBuilders';
 import {
   canSelectAll,
   cardHeight,
+  cardSlices,
   findProduct,
   isCurrencyAllowed,
   isMinusGreyed,
   isPlusGreyed,
   isRmbLineShown,
+  isSameData,
   isSameQuantity,
   lineTotalText,
   productBadge,
@@ -16,6 +18,7 @@ import {
   selectedCartsIds,
   selectedCurrencies,
   sizeRowOpacity,
+  sliceHeight,
   STOCK_TOAST,
   toggleGroup,
   toggleSku,
@@ -62,6 +65,38 @@ describe('card height in design units', () => {
   ])('%s', (_case, rest, products, expected) => {
     const g = { ...group([]), ...rest, cartsList: products.map((p) => product(lines, p)) };
     expect(cardHeight(g)).toBe(expected);
+  });
+});
+
+describe('card slices', () => {
+  it('a header when the group has rule text, then one slice per product; their heights add up to the card', () => {
+    const lines = [sku(), sku()];
+    const g = {
+      ...group([]),
+      ruleDesc: '满10件起批',
+      cartsList: [product(lines), product(lines, { isShow: '0' })],
+    };
+    const slices = cardSlices(g);
+    expect(slices).toEqual([
+      { kind: 'header' },
+      { kind: 'product', productIndex: 0 },
+      { kind: 'product', productIndex: 1 },
+    ]);
+    expect(slices.map((slice) => sliceHeight(g, slice))).toEqual([100, 314 + 184, 290]);
+    expect(slices.reduce((sum, slice) => sum + sliceHeight(g, slice), 0)).toBe(cardHeight(g));
+    expect(cardSlices({ ...g, ruleDesc: '' })).toHaveLength(2);
+  });
+});
+
+describe('isSameData', () => {
+  it.each([
+    [{ a: [1, '2', { b: null }] }, { a: [1, '2', { b: null }] }, true],
+    [{ a: 1 }, { a: '1' }, false],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [[1, 2], { 0: 1, 1: 2 }, false],
+    [null, {}, false],
+  ])('%j and %j: %s', (a, b, expected) => {
+    expect(isSameData(a, b)).toBe(expected);
   });
 });
 
