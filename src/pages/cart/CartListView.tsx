@@ -390,6 +390,7 @@ export function CartListView(props: CartListViewProps) {
           <RefreshControl
             refreshing={isRefreshing}
             onRefresh={onPull}
+            size="large"
             colors={[Color.BLACK_999]}
             tintColor={Color.BLACK_999}
           />
