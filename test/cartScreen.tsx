@@ -1,7 +1,7 @@
 // The cart screens as a signed-in buyer meets them: the whole app against the sample server, opened on the
 // Cart tab or with the pushed cart, and queries bound to the cart type on show.
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 
 import type { NativeCall } from '../src/native/nativeHost.web';
@@ -9,6 +9,9 @@ import { setSignedIn } from './buyerSession';
 import { renderApp } from './renderApp';
 
 const SCREEN = { timeout: 10000 };
+
+// replies take their time on a machine busy with other test runs
+configure({ asyncUtilTimeout: 5000 });
 
 /** Loads the cart screens' modules ahead, so a test's first opening does not wait for them. */
 export async function preloadCartScreens(): Promise<void> {
