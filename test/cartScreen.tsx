@@ -1,21 +1,43 @@
 // The cart screens as a signed-in buyer meets them: the whole app against the sample server, opened on the
 // Cart tab or with the pushed cart, and queries bound to the cart type on show.
 import { StackActions } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { expect } from 'vitest';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 
+import { StorageKeys } from '../src/common/constants/StorageKeys';
 import type { NativeCall } from '../src/native/nativeHost.web';
 import { setSignedIn } from './buyerSession';
 import { renderApp } from './renderApp';
+import { sampleServer } from './sampleServer';
 
-const SCREEN = { timeout: 10000 };
+// Generous limits: each test drives the whole app, on a machine busy with other test runs. Every wait
+// is for a condition; the limits only bound how long a broken one takes to report.
+const SCREEN = { timeout: 20000 };
+configure({ asyncUtilTimeout: 15000 });
+vi.setConfig({ testTimeout: 90000 });
 
-// replies take their time on a machine busy with other test runs
-configure({ asyncUtilTimeout: 5000 });
-
-/** Loads the cart screens' modules ahead, so a test's first opening does not wait for them. */
-export async function preloadCartScreens(): Promise<void> {
-  await Promise.all([import('../src/pages/cart/CartTabPage'), import('../src/pages/cart/CartPage')]);
+/**
+ * The per-file setup of the cart screen tests: the sample server, the screens' modules loaded ahead, a
+ * Home tab without floors beneath the cart, and no request of one test left to land in the next.
+ */
+export function cartScreensPerTest() {
+  const server = sampleServer();
+  beforeAll(async () => {
+    await Promise.all([import('../src/pages/cart/CartTabPage'), import('../src/pages/cart/CartPage')]);
+  }, 90000);
+  beforeEach(() => {
+    localStorage.clear();
+    localStorage.setItem(StorageKeys.APPAPI, JSON.stringify(server.current.url));
+    window.nativeHost = { calls: [] };
+    server.current.setFault('app/homepage/list', { body: { code: 0, msg: '成功', content: {} } });
+  });
+  afterEach(async () => {
+    // a screen's own load still out would land in the next test's request log
+    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+    cleanup();
+    setSignedIn(false);
+  });
+  return server;
 }
 
 export type CartApp = ReturnType<typeof renderApp>;

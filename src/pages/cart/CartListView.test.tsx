@@ -1,20 +1,17 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
-import { setSignedIn } from '../../../test/buyerSession';
 import {
   type CartApp,
+  cartScreensPerTest,
   isChecked,
   openCart,
-  preloadCartScreens,
   press,
   shownType,
   typeQuantity,
 } from '../../../test/cartScreen';
-import { sampleServer } from '../../../test/sampleServer';
 import { ActionTypes } from '../../common/constants/ActionTypes';
 import { API } from '../../common/constants/API';
-import { StorageKeys } from '../../common/constants/StorageKeys';
 import type { AnalyticsEvent } from '../../native/analytics.web';
 import { getCartData } from '../../store/actions/cartActions';
 import { CURRENCY_ALERT, STOCK_TOAST } from './cartRules';
@@ -30,23 +27,10 @@ vi.hoisted(() => {
   }
 });
 
-const server = sampleServer();
-beforeAll(preloadCartScreens, 60000);
+const server = cartScreensPerTest();
 
 type ServerCart = { cartsListDto: CartType[] };
 const serverCart = () => server.current.state.cart as ServerCart;
-
-beforeEach(() => {
-  localStorage.clear();
-  localStorage.setItem(StorageKeys.APPAPI, JSON.stringify(server.current.url));
-  window.nativeHost = { calls: [] };
-});
-afterEach(async () => {
-  // a screen's own load still out would land in the next test's request log
-  await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
-  cleanup();
-  setSignedIn(false);
-});
 
 const figures = () => shownType().getByTestId('cart-figures').textContent;
 const mark = (id: string) => isChecked(shownType().getByTestId(id));

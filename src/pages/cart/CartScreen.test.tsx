@@ -1,22 +1,20 @@
 import { StackActions } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
 import { setSignedIn } from '../../../test/buyerSession';
 import {
+  cartScreensPerTest,
   isChecked,
   nativeCalls,
   openCart,
-  preloadCartScreens,
   press,
   pressTab,
   shownType,
 } from '../../../test/cartScreen';
 import { renderApp } from '../../../test/renderApp';
-import { sampleServer } from '../../../test/sampleServer';
 import { ActionTypes } from '../../common/constants/ActionTypes';
 import { API } from '../../common/constants/API';
-import { StorageKeys } from '../../common/constants/StorageKeys';
 import type { CartType } from './cartTypes';
 
 // a phone-sized window before the screen metrics are read: jsdom has no layout of its own
@@ -29,8 +27,7 @@ vi.hoisted(() => {
   }
 });
 
-const server = sampleServer();
-beforeAll(preloadCartScreens, 60000);
+const server = cartScreensPerTest();
 
 type ServerCart = { cartsListDto: CartType[] };
 const serverCart = () => server.current.state.cart as ServerCart;
@@ -39,18 +36,6 @@ const setServerTypes = (types: CartType[]) => {
 };
 const emptyTypes = () => serverCart().cartsListDto.map((t) => ({ ...t, supplierDto: [] }));
 const cartLoads = () => server.current.requestsTo(API.GET_CART_DATA);
-
-beforeEach(() => {
-  localStorage.clear();
-  localStorage.setItem(StorageKeys.APPAPI, JSON.stringify(server.current.url));
-  window.nativeHost = { calls: [] };
-});
-afterEach(async () => {
-  // a screen's own load still out would land in the next test's request log
-  await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
-  cleanup();
-  setSignedIn(false);
-});
 
 const EMPTY_TAB = '大量欧洲现货与REORDER等您去查看！';
 const EMPTY_PAGE = '万千商品，等您挑选';
