@@ -10,7 +10,8 @@ export default mergeConfig(
       environment: 'jsdom',
       setupFiles: ['./test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}'],
-      testTimeout: 20000,
+      // long enough for a whole screen's road on a busy machine; waits inside end on their condition
+      testTimeout: 60000,
       server: { deps: { inline: [/react-native/, /@react-navigation/, /recyclerlistview/] } },
       deps: {
         optimizer: {

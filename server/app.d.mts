@@ -14,6 +14,8 @@ export type Fault = {
   status?: number;
   body?: unknown;
   delay?: number;
+  /** The reply waits until this settles (tests that run the server in their own process). */
+  hold?: Promise<unknown>;
   malformed?: boolean;
   drop?: boolean;
   times?: number;

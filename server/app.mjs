@@ -100,6 +100,8 @@ export async function startServer({ port = 0, webPort = 0, host = '127.0.0.1', q
     const fault = findFault(faults, path);
     req.fault = fault;
     if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
+    // in-process tests hold a reply back until they let it go
+    if (fault?.hold) await fault.hold;
     if (fault?.drop) {
       reply.hijack();
       req.raw.socket.destroy();
@@ -182,7 +184,7 @@ export async function startServer({ port = 0, webPort = 0, host = '127.0.0.1', q
       return ctx.state;
     },
     requests,
-    /** fault: { status, body, delay, malformed, drop, times } for a path (or a path prefix ending in "*") */
+    /** fault: { status, body, delay, hold, malformed, drop, times } for a path (or a path prefix ending in "*") */
     setFault(path, fault) {
       faults.set(path.replace(/^\/+/, ''), { ...fault });
     },

@@ -1,7 +1,7 @@
 // Renders the whole app (real store, middleware, navigator and overlay host) on a sign-in route,
 // with the calling-code list loaded from the sample server as the start-up would.
 import { CommonActions } from '@react-navigation/native';
-import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 
 import { API } from '../src/common/constants/API';
@@ -12,11 +12,13 @@ import type { RootStackParamList, StackRouteName } from '../src/common/routePara
 import { HttpClient } from '../src/net/HttpClient';
 import { fetchUserPhoneAreaListDataBegin } from '../src/store/actions/loginActions';
 import { configureStore } from '../src/store/configureStore';
+import { Toast } from '../src/widgets/Toast';
 import { renderApp } from './renderApp';
 import { sampleServer } from './sampleServer';
 
-// the whole app runs, Home tab included: replies can take a moment under a full test run
-configure({ asyncUtilTimeout: 4000 });
+// Toasts stay up in these tests: the whole app runs on each action, and on a busy machine the action
+// alone can outlast a toast's two seconds before the test looks for it.
+Toast.setToastOptions({ durationTime: 60000 });
 
 export async function renderLoginApp<K extends StackRouteName>(
   route: K,

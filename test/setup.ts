@@ -10,3 +10,7 @@ globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObse
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 import { setLogging } from '../src/common/log';
 setLogging(false);
+
+// A wait ends as soon as what it waits for shows; the limit only leaves room for a busy machine.
+import { configure } from '@testing-library/react';
+configure({ asyncUtilTimeout: 15000 });

@@ -286,7 +286,7 @@ describe('next start-up ad', () => {
       ad: { pic: `${server.current.origin}/pic/start-ad.svg`, refAction: 'goToHot', refContent: 'A1' },
     };
     await start();
-    await waitFor(() => expect(stored('APPAdInfo')).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(stored('APPAdInfo')).not.toBeNull());
     const ad = stored('APPAdInfo') as typeof AD;
     expect(ad).toMatchObject({ refAction: 'goToHot', refContent: 'A1' });
     expect(ad.downLoadUrl).toMatch(/^file:\/\/\/app-external\/\d+\.jpg$/);
@@ -396,8 +396,13 @@ describe('version check', () => {
   ])('report $report starts the check: $isChecked', async ({ report: r, isChecked }) => {
     await start(null);
     await report(r);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(server.current.requestsTo('app/checkversion')).toHaveLength(isChecked ? 1 : 0);
+    const checks = () => server.current.requestsTo('app/checkversion');
+    if (isChecked) await waitFor(() => expect(checks()).toHaveLength(1));
+    else {
+      // time for a check that should not be sent to reach the server
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(checks()).toHaveLength(0);
+    }
   });
 
   test('shouldUpdate 0 ends the check for the process', async () => {
@@ -424,7 +429,7 @@ describe('version check', () => {
         await report(ONLINE);
         expect(server.current.requestsTo('app/checkversion')).toHaveLength(2);
       },
-      { timeout: 5000, interval: 100 },
+      { interval: 100 },
     );
     expect(await screen.findByText('发现新版本 3.1.0')).toBeTruthy();
     await report(ONLINE);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Color } from '../common/constants/Color';
 import { getRealDP } from '../common/screen';
 import { steperFormat } from '../common/utils';
+import { noFocusRing } from './noFocusRing';
 import { steppedText, stepperButtons } from './stepperRules';
 
 export type QuantityStepperProps = {
@@ -120,5 +121,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: getRealDP(26),
     color: Color.BLACK_333,
+    ...noFocusRing,
   },
 });

@@ -245,7 +245,11 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
         />
         {showControl ? (
           <Pressable testID="video-control" style={styles.control} onPress={this.onTapControl}>
-            <Animated.View pointerEvents="none" style={[styles.dimming, { opacity: this.dimming }]} />
+            <Animated.View
+              testID="video-dimming"
+              pointerEvents="none"
+              style={[styles.dimming, { opacity: this.dimming }]}
+            />
             {isShowing ? (
               <Pressable accessibilityLabel="暂停" style={styles.center} onPress={this._stop}>
                 <Image source={Images.video_pause} style={styles.bigButton} />

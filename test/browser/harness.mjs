@@ -68,3 +68,14 @@ export async function startApp() {
     },
   };
 }
+
+/** Waits for a condition checked in this process (the server's log, a page state) every 100 ms. */
+export async function until(check, timeout = 8000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

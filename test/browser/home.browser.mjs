@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { mouseDrag, touchDrag } from './gestures.mjs';
+import { startApp, until } from './harness.mjs';
 
 const FLOORS = [
   'floor-carousel',
@@ -39,13 +40,21 @@ test('Home draws every floor kind from the server and pages the grid to its end'
   for (const id of FLOORS) assert.equal(await page.getByTestId(id).count(), 1, id);
   assert.equal(await page.getByText('未知楼层').count(), 0);
   const list = page.getByTestId('home-list');
-  for (let i = 0; i < 15 && (await page.getByText('已经加载全部').count()) === 0; i++) {
+  for (let pageNo = 2; pageNo <= 6; pageNo++) {
+    const height = await list.evaluate((el) => el.scrollHeight);
     await list.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await page.waitForTimeout(700);
+    await until(() => pagesAsked().length >= pageNo, 15000);
+    // a page of products lengthens the list; the empty last one ends it
+    if (pageNo < 6)
+      await page.waitForFunction(
+        (h) => document.querySelector('[data-testid="home-list"]')?.scrollHeight > h,
+        height,
+        { timeout: 15000 },
+      );
   }
-  await page.getByText('已经加载全部').waitFor({ timeout: 5000 });
+  await page.getByText('已经加载全部').waitFor({ timeout: 15000 });
   const cells = await page.getByTestId('product-cell').count();
   // the grid recycles its cells: a hundred products never mean a hundred cells
   assert.ok(cells > 0 && cells < 100, `${cells} cells`);
@@ -58,9 +67,10 @@ test('the flash sale counts to its start, then to its end, then greys its cards'
   const { page } = await openHome();
   const countdown = page.getByTestId('floor-seckill').getByTestId('floor-countdown');
   assert.match(await countdown.innerText(), /距离开启/);
-  await page.getByTestId('floor-seckill').getByText('距离结束').waitFor({ timeout: 8000 });
-  await page.getByTestId('floor-seckill').getByText('已结束').waitFor({ timeout: 10000 });
-  await page.getByTestId('floor-seckill').getByTestId('floor-veil').first().waitFor({ timeout: 3000 });
+  // five and seven seconds of ticks, with room for a busy machine
+  await page.getByTestId('floor-seckill').getByText('距离结束').waitFor({ timeout: 20000 });
+  await page.getByTestId('floor-seckill').getByText('已结束').waitFor({ timeout: 20000 });
+  await page.getByTestId('floor-seckill').getByTestId('floor-veil').first().waitFor({ timeout: 10000 });
 });
 
 test('a signed-out buyer sees no prices and a product opens the sign-in screen without a cart request', async () => {
@@ -75,4 +85,41 @@ test('a signed-out buyer sees no prices and a product opens the sign-in screen w
   await cell.click();
   await page.getByText('登录即代表您已经同意', { exact: false }).waitFor({ timeout: 5000 });
   assert.equal(app.server.requestsTo('carts/addCarts').length, 0);
+});
+
+test('pulling Home down at its top spins while page 1 is asked again, by finger and by mouse', async () => {
+  const { page, errors } = await openHome();
+  assert.deepEqual(pagesAsked(), [1]);
+  const spinning = page.locator('[data-testid="home-refresh"][aria-busy="true"]');
+  const refresh = page.getByTestId('home-refresh');
+  // from the carousel down: a pull, not a swipe of its pages
+  const from = [187, 260];
+  const to = [187, 560];
+
+  // the reply is held back, so the spinner can be seen while the refresh runs
+  app.server.setFault('app/homepage/list', { delay: 1500, times: 1 });
+  await touchDrag(page, from, to);
+  await spinning.waitFor({ timeout: 5000 });
+  await until(() => pagesAsked().length === 2, 10000);
+  await refresh.waitFor({ state: 'detached', timeout: 10000 });
+
+  await mouseDrag(page, from, to);
+  await until(() => pagesAsked().length === 3, 10000);
+  await refresh.waitFor({ state: 'detached', timeout: 10000 });
+  // the mouse was let go over a carousel page, which must not take it for a press
+  assert.equal(await page.getByText('ProductListPage').count(), 0);
+  assert.equal(await page.getByTestId('floor-carousel').isVisible(), true);
+
+  // a sideways swipe belongs to the carousel
+  await touchDrag(page, [300, 200], [60, 230]);
+  // scrolled down, the same pull scrolls back up instead of refreshing
+  await page.getByTestId('home-list').evaluate((el) => {
+    el.scrollTop = 600;
+  });
+  await page.waitForFunction(() => document.querySelector('[data-testid="home-list"]')?.scrollTop === 600);
+  await touchDrag(page, [187, 300], [187, 500]);
+  await page.waitForFunction(() => document.querySelector('[data-testid="home-list"]')?.scrollTop < 600);
+  assert.equal(await refresh.count(), 0);
+  assert.deepEqual(pagesAsked(), [1, 1, 1]);
+  assert.deepEqual(errors, []);
 });

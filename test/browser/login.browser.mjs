@@ -53,6 +53,24 @@ test('password sign-in from the Cart gate lands on Home, then Cart opens', async
   assert.deepEqual(errors, []);
 });
 
+test('a focused sign-in field draws no browser focus ring over the dark picture', async () => {
+  const { page } = await openSignIn();
+  for (const placeholder of [PHONE, '请输入6~20位字母数字密码']) {
+    const input = field(page, placeholder);
+    await input.focus();
+    const ring = await input.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return {
+        isFocused: document.activeElement === el,
+        style: style.outlineStyle,
+        width: style.outlineWidth,
+      };
+    });
+    assert.equal(ring.isFocused, true, placeholder);
+    assert.ok(ring.style === 'none' || ring.width === '0px', `${placeholder}: ${JSON.stringify(ring)}`);
+  }
+});
+
 test('SMS-code sign-in, with a calling code picked from the end of the list', async () => {
   const { page, errors } = await openSignIn();
   await text(page, '手机快捷登录').click();

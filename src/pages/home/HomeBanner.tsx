@@ -35,14 +35,22 @@ export class HomeBanner extends Component<HomeBannerProps, HomeBannerState> {
   private dots = createRef<PageIndicator>();
   private video = createRef<VideoPlayer>();
   private page = 0;
+  private offsetX = 0;
   private turnTimer: ReturnType<typeof setInterval> | undefined;
   private mute = new FloorVideoMute();
 
   override componentDidMount(): void {
+    this.showSlot(this.slotOf(0));
     this.restartTurning();
   }
 
   override componentDidUpdate(prev: HomeBannerProps, prevState: HomeBannerState): void {
+    const count = this.pages().length;
+    if (listOf(prev.dataSource.carouselList).length !== count) {
+      // another set of pages starts again on its first
+      this.showPage(0);
+      this.showSlot(this.slotOf(0));
+    }
     if (
       prev.dataSource.interval !== this.props.dataSource.interval ||
       prev.dataSource.carouselList !== this.props.dataSource.carouselList ||
@@ -65,14 +73,26 @@ export class HomeBanner extends Component<HomeBannerProps, HomeBannerState> {
     return listOf<BannerItem>(this.props.dataSource.carouselList);
   }
 
+  private isLooped(): boolean {
+    return this.pages().length > 1;
+  }
+
+  /** Where a page sits in the scroll row: a looped row starts with a copy of the last page. */
+  private slotOf(page: number): number {
+    return this.isLooped() ? page + 1 : page;
+  }
+
   private restartTurning(): void {
     clearInterval(this.turnTimer);
     this.turnTimer = undefined;
     const count = this.pages().length;
     if (!this.state.isAutoPlay || count < 2) return;
     this.turnTimer = setInterval(() => {
+      this.leaveCopy();
       const next = (this.page + 1) % count;
-      this.scroller.current?.scrollTo({ x: next * PAGE_WIDTH, y: 0, animated: true });
+      // after the last page its copy of the first comes in, so the row moves on instead of back
+      this.offsetX = (this.slotOf(this.page) + 1) * PAGE_WIDTH;
+      this.scroller.current?.scrollTo({ x: this.offsetX, y: 0, animated: true });
       this.showPage(next);
     }, bannerIntervalMs(this.props.dataSource.interval));
   }
@@ -82,9 +102,28 @@ export class HomeBanner extends Component<HomeBannerProps, HomeBannerState> {
     this.dots.current?.chageNum(index);
   }
 
+  /** Puts the row on a slot at once, without a visible move. */
+  private showSlot(slot: number): void {
+    this.offsetX = slot * PAGE_WIDTH;
+    this.scroller.current?.scrollTo({ x: this.offsetX, y: 0, animated: false });
+  }
+
+  /** On a copy at either end, moves to the page it copies: the two look the same. */
+  private leaveCopy(): void {
+    if (!this.isLooped()) return;
+    const count = this.pages().length;
+    const slot = this.offsetX / PAGE_WIDTH;
+    if (Math.abs(slot - (count + 1)) * PAGE_WIDTH < 1) this.showSlot(1);
+    else if (Math.abs(slot) * PAGE_WIDTH < 1) this.showSlot(count);
+  }
+
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
-    if (index !== this.page && index >= 0 && index < this.pages().length) this.showPage(index);
+    this.offsetX = event.nativeEvent.contentOffset.x;
+    this.leaveCopy();
+    const count = this.pages().length;
+    const slot = Math.round(this.offsetX / PAGE_WIDTH);
+    const index = this.isLooped() ? (slot - 1 + count) % count : slot;
+    if (index !== this.page && index >= 0 && index < count) this.showPage(index);
   };
 
   private openVideo(page: BannerItem): void {
@@ -93,14 +132,14 @@ export class HomeBanner extends Component<HomeBannerProps, HomeBannerState> {
     this.mute.start(() => this.video.current);
   }
 
-  private renderPage(page: BannerItem, index: number) {
+  private renderPage(page: BannerItem, key: string, isCopy: boolean) {
     const position = page.titlePosition;
     const hasBand = position === 'center' || position === 'right';
     const align = position === 'right' ? styles.alignRight : styles.alignCenter;
     return (
       <Pressable
-        key={index}
-        testID="banner-page"
+        key={key}
+        testID={isCopy ? 'banner-page-copy' : 'banner-page'}
         style={styles.page}
         onPress={() => jumpToPage(this.props.navigation, page)}
       >
@@ -122,7 +161,7 @@ export class HomeBanner extends Component<HomeBannerProps, HomeBannerState> {
         ) : null}
         {page.type === '1' ? (
           <VideoStartButton
-            testID="banner-play"
+            testID={isCopy ? 'banner-play-copy' : 'banner-play'}
             frameWidth={PAGE_WIDTH}
             frameHeight={PAGE_HEIGHT}
             onPress={() => this.openVideo(page)}
@@ -134,7 +173,9 @@ export class HomeBanner extends Component<HomeBannerProps, HomeBannerState> {
 
   override render() {
     const pages = this.pages();
-    if (pages.length === 0) return null;
+    const [first] = pages;
+    const last = pages.at(-1);
+    if (!first || !last) return null;
     const { isVideoShown, videoPage } = this.state;
     const videoUrl = textOf(videoPage?.videoUrl);
     const poster = textOf(videoPage?.pic);
@@ -143,13 +184,18 @@ export class HomeBanner extends Component<HomeBannerProps, HomeBannerState> {
         <View style={styles.frame}>
           <ScrollView
             ref={this.scroller}
+            testID="banner-pages"
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onScroll={this.onScroll}
+            onMomentumScrollEnd={this.onScroll}
             scrollEventThrottle={16}
+            contentOffset={{ x: this.slotOf(0) * PAGE_WIDTH, y: 0 }}
           >
-            {pages.map((page, i) => this.renderPage(page, i))}
+            {pages.length > 1 ? this.renderPage(last, 'copy-last', true) : null}
+            {pages.map((page, i) => this.renderPage(page, String(i), false))}
+            {pages.length > 1 ? this.renderPage(first, 'copy-first', true) : null}
           </ScrollView>
           <BannerDots ref={this.dots} data={pages} />
           {isVideoShown && videoUrl && poster ? (

@@ -1,8 +1,10 @@
+import type { IncomingMessage } from 'node:http';
+
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { sampleServer } from '../../../test/sampleServer';
+import { requestsOnTheirWay, requestsSettled, sampleServer } from '../../../test/sampleServer';
 import { AppNavigator } from '../../app/AppNavigator';
 import { StorageKeys } from '../../common/constants/StorageKeys';
 import { globals } from '../../common/globals';
@@ -50,6 +52,17 @@ function scrollToEnd() {
   fireEvent.scroll(scroller);
 }
 
+/** Counts the requests to a path as they reach the server, before any delay it is told to add. */
+function arrivals(path: string) {
+  let count = 0;
+  const http = server.current.app.server;
+  const onRequest = (req: IncomingMessage) => {
+    if (req.method !== 'OPTIONS' && req.url?.startsWith(path)) count += 1;
+  };
+  http.on('request', onRequest);
+  return { count: () => count, stop: () => http.off('request', onRequest) };
+}
+
 // a list of the test before may still be asking as this one starts
 const pagesAsked = () =>
   server.current
@@ -64,7 +77,10 @@ beforeEach(() => {
   globals.userInfo = {};
   resetHomeProcessState();
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe('Home paging', () => {
   it('asks page 1 first, then appends pages until an empty one ends the list', async () => {
@@ -76,10 +92,14 @@ describe('Home paging', () => {
       [1, 2],
       [1, 2, 3],
     ]) {
-      await act(async () => scrollToEnd());
-      await waitFor(() => expect(pagesAsked()).toEqual(expected));
-      // the rows reach the list half a second after the reply
-      await act(() => new Promise((r) => setTimeout(r, 600)));
+      // the rows reach the list half a second after the reply: the end is reached again once they are in
+      await waitFor(
+        () => {
+          scrollToEnd();
+          expect(pagesAsked()).toEqual(expected);
+        },
+        { timeout: 10000 },
+      );
     }
     await screen.findByText('已经加载全部');
     await act(async () => scrollToEnd());
@@ -157,10 +177,35 @@ describe('Home paging', () => {
   });
 });
 
+describe('Home scrolling', () => {
+  it('a list that reports its rest without moving keeps the floor video open; a move closes it', async () => {
+    renderHome();
+    fireEvent.click(await screen.findByTestId('home-popup-close'));
+    await screen.findByText('限时秒杀');
+    const list = screen.getByTestId('home-list');
+    // the web list thins out scroll events by the clock: each one here stands apart on it
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const scrollTo = (top: number) => {
+      vi.setSystemTime(Date.now() + 50);
+      Object.defineProperty(list, 'scrollTop', { configurable: true, value: top });
+      fireEvent.scroll(list);
+    };
+    scrollTo(10);
+    fireEvent.click(screen.getByTestId('picture-text-play'));
+    expect(screen.getByTestId('video-control')).toBeTruthy();
+    // the browser's list says once more where it came to rest
+    scrollTo(10);
+    expect(screen.getByTestId('video-control')).toBeTruthy();
+    scrollTo(30);
+    expect(screen.queryByTestId('video-control')).toBeNull();
+  });
+});
+
 describe('Home reloads', () => {
   const switchTabsAway = async () => {
-    fireEvent.click(screen.getByRole('tab', { name: /筛选/ }));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    const find = screen.getByRole('tab', { name: /筛选/ });
+    fireEvent.click(find);
+    await waitFor(() => expect(find.getAttribute('aria-selected')).toBe('true'));
     fireEvent.click(screen.getByRole('tab', { name: /首页/ }));
   };
 
@@ -168,17 +213,28 @@ describe('Home reloads', () => {
     renderHome();
     fireEvent.click(await screen.findByTestId('home-popup-close'));
     await screen.findByText('限时秒杀');
-    server.current.setFault('app/homepage/list', { delay: 3000, times: 1 });
+    // page 2 is held back (the server logs it once it is let go) while the refresh comes and goes
+    let letGo = () => {};
+    const hold = new Promise<void>((resolve) => (letGo = resolve));
+    server.current.setFault('app/homepage/list', { hold, times: 1 });
+    const pageRequests = arrivals('/app/homepage/list');
     await act(async () => scrollToEnd());
-    // page 2 is on its way (the server logs it once its delay is over) when the refresh starts
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await waitFor(() => expect(pageRequests.count()).toBe(1));
+    pageRequests.stop();
     globals.isLogin = true;
     await switchTabsAway();
-    await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2]), { timeout: 5000 });
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
+    // the refresh's reply is in, page 2 still held
+    await waitFor(() => expect(requestsOnTheirWay('app/homepage/list')).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    letGo();
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2]));
+    await requestsSettled();
     // the old page 2 came after the refresh and must not count as loaded
-    await act(async () => scrollToEnd());
-    await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 2, 2]));
+    await waitFor(() => {
+      scrollToEnd();
+      expect(pagesAsked()).toEqual([1, 1, 2, 2]);
+    });
   });
 
   it('coming back without a change of sign-in state reloads nothing', async () => {
@@ -187,8 +243,7 @@ describe('Home reloads', () => {
     await screen.findByText('限时秒杀');
     globals.isLogin = true; // the Find tab lets only signed-in buyers in
     await switchTabsAway();
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(pagesAsked()).toEqual([1, 1]);
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
     await switchTabsAway();
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(pagesAsked()).toEqual([1, 1]);
@@ -236,20 +291,22 @@ describe('Home popup', () => {
   });
 
   it('a popup without a picture shows nothing and keeps the chance for a later one', async () => {
+    // on every page, so a late request of the test before cannot use it up
     server.current.setFault('app/homepage/list', {
       body: {
         code: 0,
         msg: '',
         content: { homePageDtos: [], hotProductDto: { list: [] }, popupDto: { pic: '' } },
       },
-      times: 1,
     });
     const first = renderHome();
-    await screen.findByText('已经加载全部', undefined, { timeout: 50 }).catch(() => undefined);
-    await waitFor(() => expect(pagesAsked()).toEqual([1]));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // the first page is in: its footer shows, whether or not the next page has come yet
+    await waitFor(() =>
+      expect(screen.queryByTestId('home-loading-more') ?? screen.queryByText('已经加载全部')).not.toBeNull(),
+    );
     expect(screen.queryByTestId('home-popup')).toBeNull();
     first.unmount();
+    server.current.clearFaults();
     renderHome();
     expect(await screen.findByTestId('home-popup')).toBeTruthy();
   });

@@ -1,13 +1,5 @@
 import { Component, createRef } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DataProvider, LayoutProvider, RecyclerListView, type RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
@@ -28,6 +20,7 @@ import type { AppDispatch } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
 import { restore } from '../../store/session';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
+import { RefreshControl } from '../../widgets/RefreshControl';
 import { Toast } from '../../widgets/Toast';
 import { ProductCell } from '../product/ProductCell';
 import { HomeHeader } from './HomeHeader';
@@ -103,6 +96,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   private list = createRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState>>();
   private headerView = createRef<HomeHeader>();
   private lastLoginState = false;
+  private lastOffsetY: number | undefined;
   // bumped by each refresh: a reply sent before the latest refresh must not land on its rows
   private generation = 0;
   private swapTimer: ReturnType<typeof setTimeout> | undefined;
@@ -279,6 +273,9 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   private onScroll = (_event: unknown, _offsetX: number, offsetY: number): void => {
     const showTopPic = offsetY > Device.height;
     if (showTopPic !== this.state.showTopPic) this.setState({ showTopPic });
+    // the browser's list reports its offset once more when it comes to rest: only a move closes a video
+    if (offsetY === this.lastOffsetY) return;
+    this.lastOffsetY = offsetY;
     if (offsetY < headerHeight(this.state.header)) this.headerView.current?.hideVideo();
   };
 
@@ -382,6 +379,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
                 scrollEventThrottle: 10,
                 refreshControl: (
                   <RefreshControl
+                    testID="home-refresh"
                     refreshing={loadingState === LoadingState.REFRESHING}
                     onRefresh={this.onRefresh}
                   />

@@ -22,6 +22,7 @@ import { KesTroVaModule } from '../../native/kesTroVaModule';
 import { Storage } from '../../net/Storage';
 import { updateSearchRecord } from '../../store/actions/productActions';
 import type { RootState } from '../../store/rootReducer';
+import { noFocusRing } from '../../widgets/noFocusRing';
 import { middleEllipsis, withWordFirst } from './searchRecords';
 
 export type SearchResult = { keyword: string };
@@ -165,10 +166,8 @@ const styles = StyleSheet.create({
     padding: 0,
     fontSize: getRealDP(26),
     color: Color.BLACK_333,
-    // no focus ring round the field in a browser: the pill is the field's frame
-    // (a ring of the "auto" style keeps a white inner line whatever its colour)
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    // the pill is the field's frame
+    ...noFocusRing,
   },
   cancel: { width: getRealDP(110), height: '100%', alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: getRealDP(28), color: Color.BLACK_333 },

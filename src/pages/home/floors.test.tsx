@@ -198,6 +198,97 @@ describe('carousel turning', () => {
     expect(currentDot()).toBe(1);
   });
 
+  describe('looping', () => {
+    const W = getRealDP(696);
+    // where the row was sent, and whether it moved there visibly
+    let moves: [number, boolean][] = [];
+    const scrollProto = HTMLElement.prototype as { scroll?: unknown };
+    const original = scrollProto.scroll;
+    beforeEach(() => {
+      moves = [];
+      scrollProto.scroll = function (this: HTMLElement, to: ScrollToOptions) {
+        moves.push([Math.round(to.left ?? 0), to.behavior === 'smooth']);
+        // a jump lands at once; a smooth move lands when the test says it rests
+        if (to.behavior !== 'smooth')
+          Object.defineProperty(this, 'scrollLeft', { configurable: true, value: to.left ?? 0 });
+      };
+    });
+    afterEach(() => {
+      scrollProto.scroll = original;
+    });
+    /** The row comes to rest at an offset, as after a swipe or at the end of a turn. */
+    const restAt = (left: number) => {
+      const row = screen.getByTestId('banner-pages');
+      Object.defineProperty(row, 'scrollLeft', { configurable: true, value: left });
+      fireEvent.scroll(row);
+      // scroll events close together are thinned out: the next one must stand apart
+      act(() => vi.advanceTimersByTime(150));
+    };
+    const turn = () => act(() => vi.advanceTimersByTime(1000));
+    const at = (slot: number) => Math.round(slot * W);
+
+    it('the timer goes on from the last page to the first in the same direction', () => {
+      vi.useFakeTimers();
+      render(<HomeBanner dataSource={{ type: 'carousel', interval: 1, carouselList: pages }} />);
+      // a copy of the last page stands before the first, one of the first after the last
+      expect(screen.getAllByTestId(/^banner-page(-copy)?$/).map((p) => p.dataset.testid)).toEqual([
+        'banner-page-copy',
+        'banner-page',
+        'banner-page',
+        'banner-page',
+        'banner-page-copy',
+      ]);
+      expect(moves).toEqual([[at(1), false]]);
+      for (const slot of [2, 3, 4]) {
+        turn();
+        restAt(at(slot));
+      }
+      expect(currentDot()).toBe(0);
+      turn();
+      expect(currentDot()).toBe(1);
+      // once resting on the copy the row is put on the page it copies, out of sight
+      expect(moves).toEqual([
+        [at(1), false],
+        [at(2), true],
+        [at(3), true],
+        [at(4), true],
+        [at(1), false],
+        [at(2), true],
+      ]);
+    });
+
+    it('a turn that comes before the row reports its rest still moves on', () => {
+      vi.useFakeTimers();
+      render(<HomeBanner dataSource={{ type: 'carousel', interval: 1, carouselList: pages }} />);
+      for (let i = 0; i < 4; i++) turn();
+      expect(moves.slice(-3)).toEqual([
+        [at(4), true],
+        [at(1), false],
+        [at(2), true],
+      ]);
+      expect(currentDot()).toBe(1);
+    });
+
+    it('a swipe past either end lands on the page at the other end', () => {
+      vi.useFakeTimers();
+      render(<HomeBanner dataSource={{ type: 'carousel', carouselList: pages }} />);
+      restAt(at(0));
+      expect(currentDot()).toBe(2);
+      expect(moves.at(-1)).toEqual([at(3), false]);
+      restAt(at(4));
+      expect(currentDot()).toBe(0);
+      expect(moves.at(-1)).toEqual([at(1), false]);
+    });
+
+    it('a single page neither turns nor gets copies', () => {
+      vi.useFakeTimers();
+      render(<HomeBanner dataSource={{ type: 'carousel', interval: 1, carouselList: [{ pic: 'a' }] }} />);
+      turn();
+      expect(screen.getAllByTestId(/^banner-page(-copy)?$/)).toHaveLength(1);
+      expect(moves.filter(([, isAnimated]) => isAnimated)).toEqual([]);
+    });
+  });
+
   it('a carousel without pages draws nothing', () => {
     render(<HomeBanner dataSource={{ type: 'carousel', carouselList: [] }} />);
     expect(screen.queryByTestId('floor-carousel')).toBeNull();

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { getRealDP } from '../../common/screen';
+import { noFocusRing } from '../../widgets/noFocusRing';
 import { type FormPalette, TIP_COLOR } from './formStyle';
 import { type RowKind, rowTip } from './rowTips';
 
@@ -103,14 +104,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', height: getRealDP(88) },
   lead: { minWidth: getRealDP(56), justifyContent: 'center' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  // no focus ring: the divider under the row is the field's only frame
-  input: {
-    flex: 1,
-    fontSize: getRealDP(30),
-    paddingVertical: 0,
-    height: getRealDP(88),
-    outlineColor: 'transparent',
-  },
+  // the divider under the row is the field's only frame
+  input: { flex: 1, fontSize: getRealDP(30), paddingVertical: 0, height: getRealDP(88), ...noFocusRing },
   divider: { height: StyleSheet.hairlineWidth },
   tipLine: {
     flexDirection: 'row',
