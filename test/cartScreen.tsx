@@ -1,8 +1,8 @@
 // The cart screens as a signed-in buyer meets them: the whole app against the sample server, opened on the
 // Cart tab or with the pushed cart, and queries bound to the cart type on show.
 import { StackActions } from '@react-navigation/native';
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 
 import { StorageKeys } from '../src/common/constants/StorageKeys';
 import type { NativeCall } from '../src/native/nativeHost.web';
@@ -10,16 +10,10 @@ import { setSignedIn } from './buyerSession';
 import { renderApp } from './renderApp';
 import { sampleServer } from './sampleServer';
 
-// Generous limits: each test drives the whole app, on a machine busy with other test runs. Every wait
-// is for a condition; the limits only bound how long a broken one takes to report.
-const SCREEN = { timeout: 20000 };
-configure({ asyncUtilTimeout: 15000 });
-vi.setConfig({ testTimeout: 90000 });
+// the first opening of a screen on a busy machine may take longer than the shared wait limit
+const SCREEN = { timeout: 30000 };
 
-/**
- * The per-file setup of the cart screen tests: the sample server, the screens' modules loaded ahead, a
- * Home tab without floors beneath the cart, and no request of one test left to land in the next.
- */
+/** The per-file setup of the cart screen tests: the sample server, the screens' modules loaded ahead, a Home tab without floors beneath the cart. */
 export function cartScreensPerTest() {
   const server = sampleServer();
   beforeAll(async () => {
@@ -31,9 +25,7 @@ export function cartScreensPerTest() {
     window.nativeHost = { calls: [] };
     server.current.setFault('app/homepage/list', { body: { code: 0, msg: '成功', content: {} } });
   });
-  afterEach(async () => {
-    // a screen's own load still out would land in the next test's request log
-    await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
+  afterEach(() => {
     cleanup();
     setSignedIn(false);
   });

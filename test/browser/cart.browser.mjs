@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
+import { touchDrag } from './gestures.mjs';
 import { startApp } from './harness.mjs';
 
 let app;
@@ -94,5 +95,23 @@ test('a failed load shows the failure view; its button loads the cart', async ()
   await page.getByRole('tab', { name: '购物车' }).click();
   await page.getByText('刷新页面').click({ timeout: 15000 });
   await shown(page).getByText('满500元起批').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('pulling the list down at its top spins while the cart loads again, and shows what changed', async () => {
+  const { page, errors } = await openCartTab();
+  // goods added elsewhere since the tab loaded
+  const added = await fetch(`${app.server.url}carts/addCarts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ spuNo: 'H00001', supplierNo: 'S1002', addCarsType: '2' }),
+  });
+  assert.equal((await added.json()).code, 0);
+  app.server.setFault('carts/displayListAll', { delay: 1500, times: 1 });
+  await touchDrag(page, [187, 320], [187, 620]);
+  await page.locator('[data-testid="cart-refresh-0"][aria-busy="true"]').waitFor({ timeout: 5000 });
+  await shown(page).getByTestId('cart-spu-H00001').waitFor({ timeout: 10000 });
+  await page.getByTestId('cart-refresh-0').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(app.server.requestsTo('carts/displayListAll').length, 2);
   assert.deepEqual(errors, []);
 });

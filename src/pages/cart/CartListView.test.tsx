@@ -310,18 +310,23 @@ describe('quantities', () => {
   it('a reply lands on its product after a reload moved it, keeping what changed meanwhile', async () => {
     const app = await openCart();
     await showReorder();
-    server.current.setFault(API.UPDATE_CART_ITEM, { delay: 300 });
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.current.setFault(API.UPDATE_CART_ITEM, { hold, times: 1 });
     const moved = structuredClone(app.store.getState().cartReducer.cartsList);
     moved[1]?.supplierDto.shift();
+    await press('sku-plus-90009');
+    // while the quantity is out, a cart reply moves the product's group up one place, and a size is picked
     await act(async () => {
-      fireEvent.click(shownType().getByTestId('sku-plus-90009'));
-      // a cart reply arriving while the quantity is out: the product's group moves up one place
       app.store.dispatch({
         type: ActionTypes.FETCH_CART_DATA_SUCCESS,
         payload: { code: 0, msg: '成功', content: { cartsListDto: moved } },
       });
     });
     await press('sku-mark-90010');
+    release();
     await waitFor(() => expect(placeholder(90009)).toBe('12'));
     expect(mark('sku-mark-90010')).toBe(true);
     const [first, second] = app.store.getState().cartReducer.cartsList[1]?.supplierDto ?? [];

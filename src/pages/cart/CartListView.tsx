@@ -388,6 +388,7 @@ export function CartListView(props: CartListViewProps) {
         keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl
+            testID={`cart-refresh-${index}`}
             refreshing={isRefreshing}
             onRefresh={onPull}
             size="large"
