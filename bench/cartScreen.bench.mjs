@@ -2,45 +2,20 @@
 // from the tap to the bar's new figures drawn, and per quantity change from the tap on plus to the new line
 // total drawn (the sample server's reply included). Medians of several rounds. The page runs outside the
 // sandbox (sandbox=0), as buyers get it: the sandbox's action log copies the whole store on every action.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { buildFor } from '../scripts/buildFor.mjs';
-import { startServer } from '../server/app.mjs';
-import { findChromium } from '../test/browser/harness.mjs';
+import { startApp } from '../test/browser/harness.mjs';
 import { buildCart } from './bigCart.mjs';
 
 const SHAPE = { types: 2, groups: 50, products: 20, sizes: 10 };
 const ROUNDS = 8;
 
-const outDir = mkdtempSync(join(tmpdir(), 'cart-bench-'));
-const first = await startServer({ port: 0 });
-const port = Number(new URL(first.url).port);
-await buildFor({ apiUrl: first.url, outDir });
-await first.close();
-const server = await startServer({ port, appDir: outDir });
-server.state.cart = { cartsListDto: buildCart(SHAPE) };
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const app = await startApp();
+app.server.state.cart = { cartsListDto: buildCart(SHAPE) };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 try {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem('APPLatestVersion', JSON.stringify('1.0.0'));
-    localStorage.setItem('@userInfo', JSON.stringify({ userId: '10001', nickName: 'bench' }));
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  await page.goto(`${server.origin}/app/?sandbox=0`);
+  const storage = { APPLatestVersion: '1.0.0', '@userInfo': { userId: '10001', nickName: 'bench' } };
+  const { page, context } = await app.newPage({ query: 'sandbox=0', storage });
   await page.getByLabel('关闭', { exact: true }).click({ timeout: 60000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -91,7 +66,5 @@ try {
   console.log(`select all / clear all, tap to figures drawn: ${fmt(selectAll)}`);
   console.log(`quantity plus, tap to line total drawn:     ${fmt(quantity)}`);
 } finally {
-  await browser.close();
-  await server.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }

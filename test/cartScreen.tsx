@@ -4,6 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 
+import { stackScreens, tabScreens } from '../src/app/screens';
 import { StorageKeys } from '../src/common/constants/StorageKeys';
 import type { NativeCall } from '../src/native/nativeHost.web';
 import { setSignedIn } from './buyerSession';
@@ -17,8 +18,11 @@ const SCREEN = { timeout: 30000 };
 export function cartScreensPerTest() {
   const server = sampleServer();
   beforeAll(async () => {
-    await Promise.all([import('../src/pages/cart/CartTabPage'), import('../src/pages/cart/CartPage')]);
-  }, 90000);
+    const loaders = [tabScreens.Cart, stackScreens.CartPage].map((s: object) =>
+      'preload' in s && typeof s.preload === 'function' ? s.preload() : undefined,
+    );
+    await Promise.all(loaders);
+  }, 60000);
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem(StorageKeys.APPAPI, JSON.stringify(server.current.url));

@@ -1,5 +1,7 @@
 // order/displayList: the draft an order starts as when the cart's selection is checked out.
 // A request naming a known orderNo gets that draft back; one with cart lines drafts a new order.
+import { SAMPLE_ADDRESSES } from '../fixtures/addresses.mjs';
+import { addressBook, buyerOf } from './address.mjs';
 
 const GOODS_SOURCES = {
   S1001: '米兰现货仓',
@@ -7,19 +9,6 @@ const GOODS_SOURCES = {
   S2001: 'REORDER · 纽约',
   S2002: 'REORDER · 伦敦',
   S2003: 'REORDER · 洛杉矶',
-};
-
-const SAMPLE_ADDRESS = {
-  id: 501,
-  userName: '林晓',
-  areaCode: '86',
-  userContact: '13800138000',
-  countryName: '中国',
-  provinceName: '浙江省',
-  cityName: '杭州市',
-  districtName: '西湖区',
-  detail: '文三路 90 号 东部软件园 3 号楼 201',
-  isDefault: '1',
 };
 
 const PAY_TYPES = [
@@ -58,7 +47,13 @@ function linesOf(cart, ids) {
   return found.length === wanted.size ? found : undefined;
 }
 
-function draftOf(state, lines, body, origin) {
+/** The buyer's default address, else the first of the book; a buyer without an id gets the sample one. */
+function defaultAddress(state, userId) {
+  const book = userId ? addressBook(state, userId) : SAMPLE_ADDRESSES;
+  return book.find((a) => text(a.isDefault) === '1') ?? book[0] ?? {};
+}
+
+function draftOf(state, lines, body, { origin, userId }) {
   const currency = text(lines[0].sku.currencyType);
   const rate = lines[0].type.exchangeRates?.findLast?.((r) => r.currencyType === currency)?.exchangeRate ?? 1;
   const bySupplier = new Map();
@@ -85,7 +80,7 @@ function draftOf(state, lines, body, origin) {
     userCartsId: lines.map(({ sku }) => sku.cartsId),
     productType: body.productType ?? null,
     currencyType: currency,
-    ksvAddress: { ...(state.addresses?.find?.((a) => text(a.isDefault) === '1') ?? SAMPLE_ADDRESS) },
+    ksvAddress: { ...defaultAddress(state, userId) },
     product: [...bySupplier].map(([goodsSource, list]) => ({ goodsSource, isShow: '1', list })),
     discount: { valid: [], invalid: [] },
     deduction: { valid: [], invalid: [] },
@@ -123,6 +118,6 @@ export const orderDraftRoutes = {
       return fail('所选商品已失效，请重新选择');
     if (new Set(lines.map(({ sku }) => text(sku.currencyType))).size > 1)
       return fail('当前有不同币种，请勾选单一币种去结算！');
-    return ok(draftOf(ctx.state, lines, b, ctx.origin));
+    return ok(draftOf(ctx.state, lines, b, { origin: ctx.origin, userId: buyerOf(req) }));
   },
 };

@@ -38,3 +38,8 @@ export function middleEllipsis(title: string, maxWidth: number, fontSize: number
 export function fitTitle(title: string): string {
   return middleEllipsis(title, TITLE_MAX_WIDTH, TITLE_FONT_SIZE);
 }
+
+/** A one-line text within a width, cut in the middle as a phone's text view would. */
+export function fitLine(text: string, maxWidth: number, fontSize: number): string {
+  return middleEllipsis(text, maxWidth, fontSize);
+}

@@ -1,5 +1,7 @@
+import '../../../test/phoneWindow';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import {
   type CartApp,
@@ -16,16 +18,6 @@ import type { AnalyticsEvent } from '../../native/analytics.web';
 import { getCartData } from '../../store/actions/cartActions';
 import { CURRENCY_ALERT, STOCK_TOAST } from './cartRules';
 import type { CartType } from './cartTypes';
-
-// a phone-sized window before the screen metrics are read: jsdom has no layout of its own
-vi.hoisted(() => {
-  for (const [key, value] of [
-    ['clientWidth', 375],
-    ['clientHeight', 812],
-  ] as const) {
-    Object.defineProperty(document.documentElement, key, { configurable: true, value });
-  }
-});
 
 const server = cartScreensPerTest();
 

@@ -1,6 +1,8 @@
+import '../../../test/phoneWindow';
+
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { setSignedIn } from '../../../test/buyerSession';
 import {
@@ -16,16 +18,6 @@ import { renderApp } from '../../../test/renderApp';
 import { ActionTypes } from '../../common/constants/ActionTypes';
 import { API } from '../../common/constants/API';
 import type { CartType } from './cartTypes';
-
-// a phone-sized window before the screen metrics are read: jsdom has no layout of its own
-vi.hoisted(() => {
-  for (const [key, value] of [
-    ['clientWidth', 375],
-    ['clientHeight', 812],
-  ] as const) {
-    Object.defineProperty(document.documentElement, key, { configurable: true, value });
-  }
-});
 
 const server = cartScreensPerTest();
 
