@@ -1,3 +1,5 @@
+import { isRecord } from '../common/isRecord';
+
 // Rules of the browser frame that shows a web page: its sandbox and the page messages it takes.
 
 function originOf(url: string): string | undefined {
@@ -35,8 +37,8 @@ export function toldPageTitle(data: unknown): string | undefined {
   if (typeof data !== 'string') return undefined;
   try {
     const message: unknown = JSON.parse(data);
-    if (message == null || typeof message !== 'object') return undefined;
-    const { action, title } = message as { action?: unknown; title?: unknown };
+    if (!isRecord(message)) return undefined;
+    const { action, title } = message;
     return action === 'pageTitle' && typeof title === 'string' ? title : undefined;
   } catch {
     return undefined;
