@@ -19,5 +19,9 @@ export function createState() {
     nextAddressId: NEXT_ADDRESS_ID,
     wallets: {},
     activatedCoupons: 0,
+    // cart lines added by carts/addCarts take ids from here up
+    nextCartsId: 91000,
+    // drafted by order/displayList, newest last
+    orderDrafts: [],
   };
 }

@@ -1,9 +1,11 @@
 // Handlers by path; each area keeps its own file.
 import { addressRoutes } from './address.mjs';
+import { cartRoutes } from './cart.mjs';
 import { couponRoutes } from './coupon.mjs';
 import { foundationRoutes } from './foundation.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
+import { orderDraftRoutes } from './orderDraft.mjs';
 import { orderRoutes } from './orders.mjs';
 import { startupRoutes } from './startup.mjs';
 
@@ -15,4 +17,6 @@ export const routes = {
   ...orderRoutes,
   ...addressRoutes,
   ...couponRoutes,
+  ...cartRoutes,
+  ...orderDraftRoutes,
 };

@@ -33,7 +33,7 @@ export const stackScreens: StackScreens = {
   CommitRegisterInfoPage,
   ProductListPage: PlaceholderPage,
   ProductDetailPage: PlaceholderPage,
-  CartPage: PlaceholderPage,
+  CartPage: lazyScreen(() => import('../pages/cart/CartPage').then((m) => m.CartPage)),
   AddressListPage: lazyScreen(() => import('../pages/mine/AddressListPage').then((m) => m.AddressListPage)),
   PayPage: PlaceholderPage,
   PayOfflinePage: PlaceholderPage,
@@ -67,6 +67,6 @@ export const stackScreens: StackScreens = {
 export const tabScreens: TabScreens = {
   Home: HomePage,
   Find: PlaceholderPage,
-  Cart: PlaceholderPage,
+  Cart: lazyScreen(() => import('../pages/cart/CartTabPage').then((m) => m.CartTabPage)),
   Mine: PlaceholderPage,
 };
