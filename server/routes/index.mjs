@@ -7,12 +7,14 @@ import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
 import { orderDraftRoutes } from './orderDraft.mjs';
 import { orderRoutes } from './orders.mjs';
+import { productRoutes } from './product.mjs';
 import { startupRoutes } from './startup.mjs';
 
 export const routes = {
   ...foundationRoutes,
   ...loginRoutes,
   ...homeRoutes,
+  ...productRoutes,
   ...startupRoutes,
   ...orderRoutes,
   ...addressRoutes,

@@ -31,8 +31,12 @@ export const stackScreens: StackScreens = {
   PhoneQuickLoginPage,
   SelectPhoneAreaPage,
   CommitRegisterInfoPage,
-  ProductListPage: PlaceholderPage,
-  ProductDetailPage: PlaceholderPage,
+  ProductListPage: lazyScreen(() =>
+    import('../pages/product/ProductListPage').then((m) => m.ProductListPage),
+  ),
+  ProductDetailPage: lazyScreen(() =>
+    import('../pages/product/ProductDetailPage').then((m) => m.ProductDetailPage),
+  ),
   CartPage: lazyScreen(() => import('../pages/cart/CartPage').then((m) => m.CartPage)),
   AddressListPage: lazyScreen(() => import('../pages/mine/AddressListPage').then((m) => m.AddressListPage)),
   PayPage: PlaceholderPage,
