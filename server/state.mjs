@@ -26,5 +26,9 @@ export function createState() {
     // saved filters by userId, filled on a buyer's first filter request
     savedFilters: {},
     nextSavedFilterId: 5001,
+    // cart lines added by carts/addCarts take ids from here up
+    nextCartsId: 91000,
+    // drafted by order/displayList, newest last
+    orderDrafts: [],
   };
 }

@@ -1,10 +1,13 @@
 // Handlers by path; each area keeps its own file.
 import { addressRoutes } from './address.mjs';
+import { cartRoutes } from './cart.mjs';
 import { couponRoutes } from './coupon.mjs';
 import { findRoutes } from './find.mjs';
 import { foundationRoutes } from './foundation.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
+import { mineRoutes } from './mine.mjs';
+import { orderDraftRoutes } from './orderDraft.mjs';
 import { orderRoutes } from './orders.mjs';
 import { productRoutes } from './product.mjs';
 import { startupRoutes } from './startup.mjs';
@@ -19,4 +22,7 @@ export const routes = {
   ...addressRoutes,
   ...couponRoutes,
   ...findRoutes,
+  ...cartRoutes,
+  ...orderDraftRoutes,
+  ...mineRoutes,
 };

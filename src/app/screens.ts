@@ -37,7 +37,7 @@ export const stackScreens: StackScreens = {
   ProductDetailPage: lazyScreen(() =>
     import('../pages/product/ProductDetailPage').then((m) => m.ProductDetailPage),
   ),
-  CartPage: PlaceholderPage,
+  CartPage: lazyScreen(() => import('../pages/cart/CartPage').then((m) => m.CartPage)),
   AddressListPage: lazyScreen(() => import('../pages/mine/AddressListPage').then((m) => m.AddressListPage)),
   PayPage: PlaceholderPage,
   PayOfflinePage: PlaceholderPage,
@@ -45,9 +45,9 @@ export const stackScreens: StackScreens = {
   OrderPage: PlaceholderPage,
   AddressEditPage: lazyScreen(() => import('../pages/mine/AddressEditPage').then((m) => m.AddressEditPage)),
   WebView: WebViewPage,
-  SettingPage: PlaceholderPage,
-  ModifySexPage: PlaceholderPage,
-  ModifyNamePage: PlaceholderPage,
+  SettingPage: lazyScreen(() => import('../pages/mine/SettingPage').then((m) => m.SettingPage)),
+  ModifySexPage: lazyScreen(() => import('../pages/mine/ModifySexPage').then((m) => m.ModifySexPage)),
+  ModifyNamePage: lazyScreen(() => import('../pages/mine/ModifyNamePage').then((m) => m.ModifyNamePage)),
   CouponPage: lazyScreen(() => import('../pages/mine/CouponPage').then((m) => m.CouponPage)),
   FeedbackPage: PlaceholderPage,
   CreaditNodePage: lazyScreen(() => import('../pages/mine/CreaditNodePage').then((m) => m.CreaditNodePage)),
@@ -63,14 +63,16 @@ export const stackScreens: StackScreens = {
   MyMessagePage: PlaceholderPage,
   MessageListPage: PlaceholderPage,
   MemberEquityPage: PlaceholderPage,
-  AboutUsPage: PlaceholderPage,
-  SuperVipSettingPage: PlaceholderPage,
+  AboutUsPage: lazyScreen(() => import('../pages/mine/AboutUsPage').then((m) => m.AboutUsPage)),
+  SuperVipSettingPage: lazyScreen(() =>
+    import('../pages/mine/SuperVipSettingPage').then((m) => m.SuperVipSettingPage),
+  ),
   VipCenterPage: PlaceholderPage,
 };
 
 export const tabScreens: TabScreens = {
   Home: HomePage,
   Find: lazyScreen<TabScreenProps<'Find'>>(() => import('../pages/find/FindPage').then((m) => m.FindPage)),
-  Cart: PlaceholderPage,
-  Mine: PlaceholderPage,
+  Cart: lazyScreen(() => import('../pages/cart/CartTabPage').then((m) => m.CartTabPage)),
+  Mine: lazyScreen(() => import('../pages/mine/MinePage').then((m) => m.MinePage)),
 };
