@@ -9,9 +9,6 @@ type PlaceholderPageProps = { route: { name: string } };
 const TITLES: Record<string, string> = {
   Find: '筛选',
   Mine: '我的',
-  OrderPage: '确认订单',
-  PayPage: '收银台',
-  PayOfflinePage: '线下支付',
   SettingPage: '设置',
   AboutUsPage: '关于我们',
   MyMessagePage: '消息中心',
