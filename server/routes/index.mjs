@@ -7,6 +7,7 @@ import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
 import { orderDraftRoutes } from './orderDraft.mjs';
 import { orderRoutes } from './orders.mjs';
+import { payRoutes } from './pay.mjs';
 import { startupRoutes } from './startup.mjs';
 
 export const routes = {
@@ -19,4 +20,5 @@ export const routes = {
   ...couponRoutes,
   ...cartRoutes,
   ...orderDraftRoutes,
+  ...payRoutes,
 };
