@@ -77,7 +77,7 @@ export function PayResultPage({ navigation, route }: ScreenProps<'PayResultPage'
   } as const;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="pay-result-page">
       <View style={styles.gold}>
         <Text style={styles.title}>{look.title}</Text>
         <Text style={styles.amount} testID="pay-result-amount">{`¥ ${String(params.amount)}`}</Text>

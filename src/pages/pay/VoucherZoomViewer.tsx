@@ -52,15 +52,17 @@ function ZoomablePicture({ uri, onTap }: { uri: string; onTap: () => void }) {
   ).current;
 
   return (
-    <Pressable testID="voucher-viewer-page" style={styles.page} onPress={onTap} {...responder.panHandlers}>
-      {isLoaded ? null : <View style={styles.placeholder} />}
-      <Animated.Image
-        source={{ uri }}
-        resizeMode="contain"
-        onLoad={() => setLoaded(true)}
-        style={[styles.picture, { transform: [{ scale }] }]}
-      />
-    </Pressable>
+    <View style={styles.page} {...responder.panHandlers}>
+      <Pressable testID="voucher-viewer-page" style={styles.page} onPress={onTap}>
+        {isLoaded ? null : <View style={styles.placeholder} />}
+        <Animated.Image
+          source={{ uri }}
+          resizeMode="contain"
+          onLoad={() => setLoaded(true)}
+          style={[styles.picture, { transform: [{ scale }] }]}
+        />
+      </Pressable>
+    </View>
   );
 }
 
