@@ -188,7 +188,7 @@ export const payRoutes = {
       open.length === 0 ? dueOf(order) : openSum - paidOf(order) > 0 ? openSum - paidOf(order) : openSum;
     order.uploadDeadline ??= Date.now() + UPLOAD_WINDOW_MS;
     return ok({
-      amountInfo: `转账金额：${withSign(order, owed)}（订单号 ${order.orderNo}）`,
+      amountInfo: `转账金额：${withSign(order, owed)}`,
       payInfo: BANK_ROWS.map((r) => ({ ...r })),
       uploadTip: UPLOAD_TIP,
       time:

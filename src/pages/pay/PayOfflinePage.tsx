@@ -227,15 +227,16 @@ export function PayOfflinePage({ navigation, route }: ScreenProps<'PayOfflinePag
                   <View style={styles.tiles}>
                     {uploaded.map((entry, index) =>
                       isAddTile(entry) ? (
-                        <Pressable
-                          key="add"
-                          accessibilityRole="button"
-                          accessibilityLabel="添加凭证"
-                          style={[styles.tile, styles.dotted]}
-                          onPress={_choosePic}
-                        >
-                          <Image source={Images.carmera} style={styles.camera} />
-                        </Pressable>
+                        <View key="add" style={styles.tile}>
+                          <Pressable
+                            accessibilityRole="button"
+                            accessibilityLabel="添加凭证"
+                            style={[styles.tileFrame, styles.dotted, styles.addFrame]}
+                            onPress={_choosePic}
+                          >
+                            <Image source={Images.carmera} style={styles.camera} />
+                          </Pressable>
+                        </View>
                       ) : (
                         <View key={`${index}-${entry}`} style={styles.tile} testID="voucher-tile">
                           <Pressable
@@ -319,6 +320,7 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE, padding: getRealDP(10), alignItems: 'center', justifyContent: 'center' },
   dotted: { borderWidth: 1, borderStyle: 'dashed', borderColor: Color.GRAY_B5, borderRadius: getRealDP(8) },
   tileFrame: { width: '100%', height: '100%', overflow: 'hidden' },
+  addFrame: { alignItems: 'center', justifyContent: 'center' },
   tilePicture: { width: '100%', height: '100%' },
   badge: { position: 'absolute', top: 0, left: 0 },
   badgeIcon: { width: getRealDP(40), height: getRealDP(40) },

@@ -475,7 +475,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: getRealDP(30),
   },
   hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Color.SPLIT_LINE },
-  logo: { width: getRealDP(200), height: getRealDP(56) },
+  logo: { width: getRealDP(240), height: getRealDP(60) },
   mark: { width: getRealDP(33), height: getRealDP(33) },
   records: { paddingHorizontal: getRealDP(30), paddingBottom: getRealDP(20) },
   recordsTitle: {

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   picture: { width: Device.width, height: Device.height },
   counter: {
     position: 'absolute',
-    top: Device.statusBarHeight + getRealDP(20),
+    bottom: Device.dangerBottomHeight + getRealDP(60),
     alignSelf: 'center',
     fontSize: getRealDP(30),
     color: Color.WHITE,
