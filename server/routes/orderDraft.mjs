@@ -193,7 +193,8 @@ const DEPOSIT_SHARE = 0.3;
 /** The submitted draft as one of the buyer's orders (fixtures/orders.mjs), newest first. */
 function commitOrder(state, draft, payId, now) {
   const { currency, due, userId } = draft.figures;
-  const sign = (value) => `${currency}${(Math.round(value * 100) / 100).toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+  const sign = (value) =>
+    `${currency}${(Math.round(value * 100) / 100).toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
   const goods = draft.product.map((g) => ({
     goodsSource: g.goodsSource,
     list: g.list.map((l) => ({

@@ -118,7 +118,9 @@ test('a deposit, then the balance by transfer with uploaded vouchers', async () 
   await shot(page, '11-result-deposit');
   await until(() => orderOf(orderNo).subOrders[0]?.state === '4');
   // the answer came twice: one result only
-  const routes = await page.evaluate(() => document.querySelectorAll('[data-testid="pay-result-page"]').length);
+  const routes = await page.evaluate(
+    () => document.querySelectorAll('[data-testid="pay-result-page"]').length,
+  );
   assert.equal(routes, 1);
 
   await page.getByText('去支付尾款', { exact: true }).click();
