@@ -1,5 +1,8 @@
 // The cashier, payments and offline payment of the buyer's orders in `state.orders` (fixtures/orders.mjs).
 // A payment is asked for by payment/pay/submit and counts once the app reports it by payment/paystatus.
+// Orders committed by order/displayList carry the cashier's figures beside the record of
+// fixtures/orders.mjs: currency, payKind (the payId chosen), dueValue and totalValue (numbers);
+// the samples' are read off their texts. uploadDeadline (epoch ms) bounds the voucher upload.
 import {
   BANK_ROWS,
   LOWEST_PART,

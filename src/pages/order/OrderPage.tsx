@@ -23,6 +23,7 @@ import type { RootState } from '../../store/rootReducer';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
+import { failureMessage } from '../pay/failureMessage';
 import { textOf, uriSource } from '../product/recordFields';
 import { DiscountSheet } from './DiscountSheet';
 import {
@@ -51,11 +52,6 @@ type Choices = { addressId: string; discountsId: string; deductionId: string };
 const PIC_WIDTH = getRealDP(124);
 const PIC_HEIGHT = getRealDP(163);
 const NONE: Choices = { addressId: '', discountsId: '', deductionId: '' };
-
-const failureText = (failure: { msg?: unknown } | undefined): string | undefined => {
-  const msg = failure?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : undefined;
-};
 
 /** Order confirmation: the server's draft with address, goods, coupon code, credit note and pay type. */
 export function OrderPage({ navigation, route }: ScreenProps<'OrderPage'>) {
@@ -173,7 +169,7 @@ export function OrderPage({ navigation, route }: ScreenProps<'OrderPage'>) {
             setDisplay(content);
             if (payId !== '') afterSubmit(content);
           },
-          failure: (failure) => fail(failureText(failure)),
+          failure: (failure) => fail(failureMessage(failure, undefined)),
         }),
       );
     } catch {
@@ -214,7 +210,7 @@ export function OrderPage({ navigation, route }: ScreenProps<'OrderPage'>) {
           },
           failure: (failure) => {
             settle();
-            Toast.show(failureText(failure));
+            Toast.show(failureMessage(failure, undefined));
           },
         }),
       );

@@ -24,6 +24,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
 import { textOf } from '../product/recordFields';
+import { failureMessage } from './failureMessage';
 import { goBackBy, useHardwareBack } from './payBack';
 import {
   isAddTile,
@@ -55,11 +56,6 @@ function offlineInfoOf(content: unknown): PayOfflineInfo | undefined {
     time: content.time,
   };
 }
-
-const failureMsg = (failure: { msg?: unknown } | undefined, fallback: string): string => {
-  const msg = failure?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : fallback;
-};
 
 /** Pays an order by bank transfer: the bank details, up to six uploaded vouchers and their submission. */
 export function PayOfflinePage({ navigation, route }: ScreenProps<'PayOfflinePage'>) {
@@ -138,7 +134,7 @@ export function PayOfflinePage({ navigation, route }: ScreenProps<'PayOfflinePag
           },
           failure: (failure) => {
             settle();
-            Toast.show(failureMsg(failure, '上传失败'));
+            Toast.show(failureMessage(failure, '上传失败'));
           },
         }),
       );

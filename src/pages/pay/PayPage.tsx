@@ -25,6 +25,7 @@ import { NavigationBar } from '../../widgets/NavigationBar';
 import type { OverlayKey } from '../../widgets/OverlayHost';
 import { Toast } from '../../widgets/Toast';
 import { textOf } from '../product/recordFields';
+import { failureMessage } from './failureMessage';
 import { goBackBy, useHardwareBack } from './payBack';
 import {
   type Amount,
@@ -54,11 +55,6 @@ function registerWeChat(): void {
 
 /** One payment started here: only its first answer counts. */
 type Attempt = { channel: PayChannelType; info: PayInfo; amount: Amount; isSettled: boolean };
-
-const failureMsg = (failure: { msg?: unknown } | undefined, fallback: string): string => {
-  const msg = failure?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : fallback;
-};
 
 /** Pays one order online: amount, time left, channel, part amount and the payments made so far. */
 export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
@@ -154,7 +150,7 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
               _startTimerCountDown(loaded.countdown);
               setShowLoading(false);
             },
-            failure: (failure) => fail(failureMsg(failure, '数据异常')),
+            failure: (failure) => fail(failureMessage(failure, '数据异常')),
           }),
         );
       } catch {
@@ -294,7 +290,7 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
               isPaying.current = false;
             }
           },
-          failure: (failure) => done(failureMsg(failure, '未知错误')),
+          failure: (failure) => done(failureMessage(failure, '未知错误')),
         }),
       );
     } catch {
