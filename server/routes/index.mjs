@@ -5,15 +5,18 @@ import { couponRoutes } from './coupon.mjs';
 import { foundationRoutes } from './foundation.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
+import { mineRoutes } from './mine.mjs';
 import { orderDraftRoutes } from './orderDraft.mjs';
 import { orderRoutes } from './orders.mjs';
 import { payRoutes } from './pay.mjs';
+import { productRoutes } from './product.mjs';
 import { startupRoutes } from './startup.mjs';
 
 export const routes = {
   ...foundationRoutes,
   ...loginRoutes,
   ...homeRoutes,
+  ...productRoutes,
   ...startupRoutes,
   ...orderRoutes,
   ...addressRoutes,
@@ -21,4 +24,5 @@ export const routes = {
   ...cartRoutes,
   ...orderDraftRoutes,
   ...payRoutes,
+  ...mineRoutes,
 };

@@ -31,8 +31,12 @@ export const stackScreens: StackScreens = {
   PhoneQuickLoginPage,
   SelectPhoneAreaPage,
   CommitRegisterInfoPage,
-  ProductListPage: PlaceholderPage,
-  ProductDetailPage: PlaceholderPage,
+  ProductListPage: lazyScreen(() =>
+    import('../pages/product/ProductListPage').then((m) => m.ProductListPage),
+  ),
+  ProductDetailPage: lazyScreen(() =>
+    import('../pages/product/ProductDetailPage').then((m) => m.ProductDetailPage),
+  ),
   CartPage: lazyScreen(() => import('../pages/cart/CartPage').then((m) => m.CartPage)),
   AddressListPage: lazyScreen(() => import('../pages/mine/AddressListPage').then((m) => m.AddressListPage)),
   PayPage: lazyScreen<ScreenProps<'PayPage'>>(() => import('../pages/pay/PayPage').then((m) => m.PayPage)),
@@ -47,9 +51,9 @@ export const stackScreens: StackScreens = {
   ),
   AddressEditPage: lazyScreen(() => import('../pages/mine/AddressEditPage').then((m) => m.AddressEditPage)),
   WebView: WebViewPage,
-  SettingPage: PlaceholderPage,
-  ModifySexPage: PlaceholderPage,
-  ModifyNamePage: PlaceholderPage,
+  SettingPage: lazyScreen(() => import('../pages/mine/SettingPage').then((m) => m.SettingPage)),
+  ModifySexPage: lazyScreen(() => import('../pages/mine/ModifySexPage').then((m) => m.ModifySexPage)),
+  ModifyNamePage: lazyScreen(() => import('../pages/mine/ModifyNamePage').then((m) => m.ModifyNamePage)),
   CouponPage: lazyScreen(() => import('../pages/mine/CouponPage').then((m) => m.CouponPage)),
   FeedbackPage: PlaceholderPage,
   CreaditNodePage: lazyScreen(() => import('../pages/mine/CreaditNodePage').then((m) => m.CreaditNodePage)),
@@ -65,8 +69,10 @@ export const stackScreens: StackScreens = {
   MyMessagePage: PlaceholderPage,
   MessageListPage: PlaceholderPage,
   MemberEquityPage: PlaceholderPage,
-  AboutUsPage: PlaceholderPage,
-  SuperVipSettingPage: PlaceholderPage,
+  AboutUsPage: lazyScreen(() => import('../pages/mine/AboutUsPage').then((m) => m.AboutUsPage)),
+  SuperVipSettingPage: lazyScreen(() =>
+    import('../pages/mine/SuperVipSettingPage').then((m) => m.SuperVipSettingPage),
+  ),
   VipCenterPage: PlaceholderPage,
 };
 
@@ -74,5 +80,5 @@ export const tabScreens: TabScreens = {
   Home: HomePage,
   Find: PlaceholderPage,
   Cart: lazyScreen(() => import('../pages/cart/CartTabPage').then((m) => m.CartTabPage)),
-  Mine: PlaceholderPage,
+  Mine: lazyScreen(() => import('../pages/mine/MinePage').then((m) => m.MinePage)),
 };

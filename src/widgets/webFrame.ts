@@ -1,15 +1,6 @@
-import { isRecord } from '../common/isRecord';
-
 // Rules of the browser frame that shows a web page: its sandbox and the page messages it takes.
-
-function originOf(url: string): string | undefined {
-  try {
-    const { origin } = new URL(url);
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
-}
+import { isRecord } from '../common/isRecord';
+import { originOf } from './pageOrigin';
 
 /**
  * Scripts and forms run, nothing reaches the top window. A page of another site keeps its own origin (its
