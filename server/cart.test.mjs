@@ -167,8 +167,9 @@ describe('order/displayList', () => {
       productType: 2,
       currencyType: '$',
       ksvAddress: { id: expect.anything(), provinceName: expect.any(String), userName: expect.any(String) },
-      discount: { valid: [], invalid: [] },
-      deduction: { valid: [], invalid: [] },
+      // the buyer's coupon codes and credit notes, split for this order
+      discount: { valid: expect.any(Array), invalid: expect.any(Array) },
+      deduction: { valid: expect.any(Array), invalid: expect.any(Array) },
       exchangeRate: '7.12',
       payAmount: '$910.4',
       rmbAmount: '¥6482.05',

@@ -30,5 +30,9 @@ export function createState() {
     nextCartsId: 91000,
     // drafted by order/displayList, newest last
     orderDrafts: [],
+    // payments asked for at the cashier, settled once the app reports them
+    payments: [],
+    // submitted offline-payment vouchers: { orderNo, urlList }
+    vouchers: [],
   };
 }

@@ -14,7 +14,7 @@ function typesOf(cart) {
   return Array.isArray(cart?.cartsListDto) ? cart.cartsListDto : [];
 }
 
-function* products(cart) {
+export function* products(cart) {
   for (const type of typesOf(cart)) {
     for (const group of type.supplierDto ?? []) {
       for (const spu of group.cartsList ?? []) yield { type, group, spu };
@@ -23,13 +23,13 @@ function* products(cart) {
 }
 
 /** The product's pieces and amount follow its lines. */
-function recount(spu) {
+export function recount(spu) {
   spu.selectedNum = spu.skuList.reduce((sum, sku) => sum + Number(sku.isCheckNum), 0);
   spu.spuTotalPrice = cents(spu.skuList.reduce((sum, sku) => sum + Number(sku.skuTotalPrice), 0));
 }
 
 /** Products without lines and groups without products leave the cart. */
-function prune(cart) {
+export function prune(cart) {
   for (const type of typesOf(cart)) {
     for (const group of type.supplierDto) group.cartsList = group.cartsList.filter((s) => s.skuList.length);
     type.supplierDto = type.supplierDto.filter((g) => g.cartsList.length);

@@ -6,7 +6,7 @@ function bodyOf(req) {
   return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
 }
 
-function wallet(state, userId) {
+export function wallet(state, userId) {
   state.wallets[userId] ??= { coupons: sampleCoupons(), creditNotes: sampleCreditNotes(), activated: [] };
   return state.wallets[userId];
 }

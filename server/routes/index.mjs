@@ -9,6 +9,7 @@ import { loginRoutes } from './login.mjs';
 import { mineRoutes } from './mine.mjs';
 import { orderDraftRoutes } from './orderDraft.mjs';
 import { orderRoutes } from './orders.mjs';
+import { payRoutes } from './pay.mjs';
 import { productRoutes } from './product.mjs';
 import { startupRoutes } from './startup.mjs';
 
@@ -24,5 +25,6 @@ export const routes = {
   ...findRoutes,
   ...cartRoutes,
   ...orderDraftRoutes,
+  ...payRoutes,
   ...mineRoutes,
 };

@@ -1,7 +1,10 @@
 // order/displayList: the draft an order starts as when the cart's selection is checked out.
-// A request naming a known orderNo gets that draft back; one with cart lines drafts a new order.
+// A request with cart lines drafts a new order; one naming a known orderNo drafts it again with the
+// chosen address, coupon code and credit note, and with a `payId` submits it into `state.orders`.
 import { SAMPLE_ADDRESSES } from '../fixtures/addresses.mjs';
 import { addressBook, buyerOf } from './address.mjs';
+import { products, prune, recount } from './cart.mjs';
+import { wallet } from './coupon.mjs';
 
 const GOODS_SOURCES = {
   S1001: '米兰现货仓',
@@ -101,15 +104,194 @@ function draftOf(state, lines, body, { origin, userId }) {
     rmbAmount: `¥${money(goods * Number(rate))}`,
     isCanNoPay: '0',
   };
+  // the figures a later draft is priced from; left out of every reply
+  Object.defineProperty(draft, 'figures', {
+    value: { goods, pieces, currency, rate: Number(rate), userId, lines: draft.product, submitted: false },
+    enumerable: false,
+  });
+  fillChoices(state, draft, {});
   state.orderDrafts.push(draft);
   return draft;
+}
+
+// coupon codes and credit notes a draft offers, at most this many of each list
+const OFFERED = 6;
+
+/** "满5000可用" asks the goods to reach 5000; other texts ask nothing. */
+function threshold(coupon) {
+  const found = /满(\d+)/.exec(text(coupon.contentTtitle));
+  return found ? Number(found[1]) : 0;
+}
+
+/** What a coupon code takes off the goods: a rate ("8" 折) or an amount. */
+function couponOff(coupon, goods) {
+  const figure = Number(coupon.title);
+  if (!Number.isFinite(figure) || figure <= 0) return 0;
+  return text(coupon.type) === '1' ? (goods * (10 - figure)) / 10 : Math.min(goods, figure);
+}
+
+const sameId = (a, b) => text(a) !== '' && text(a) === text(b);
+
+function walletOf(state, userId) {
+  return userId
+    ? wallet(state, userId)
+    : { coupons: { 0: [], 2: [] }, creditNotes: { usable: [], used: [] } };
+}
+
+/** Prices the draft again from its figures and the chosen ids; unknown or unusable ids choose nothing. */
+function fillChoices(state, draft, chosen) {
+  const { goods, pieces, currency, rate, userId } = draft.figures;
+  const w = walletOf(state, userId);
+  const unused = (w.coupons[0] ?? []).slice(0, OFFERED);
+  const usable = unused.filter((c) => goods >= threshold(c));
+  draft.discount = {
+    valid: usable,
+    invalid: [...unused.filter((c) => goods < threshold(c)), ...(w.coupons[2] ?? []).slice(0, 2)],
+  };
+  const notes = (w.creditNotes.usable ?? []).slice(0, OFFERED);
+  draft.deduction = { valid: notes, invalid: (w.creditNotes.used ?? []).slice(0, 3) };
+  const coupon = usable.find((c) => sameId(c.id, chosen.discountsId));
+  const couponAmount = coupon ? couponOff(coupon, goods) : 0;
+  const note = notes.find((c) => sameId(c.id, chosen.deductionId));
+  const noteAmount = note ? Math.min(goods - couponAmount, Number(note.title) || 0) : 0;
+  const due = Math.max(0, goods - couponAmount - noteAmount);
+  draft.orderInfo = [
+    { name: '商品件数', value: `${pieces}件` },
+    { name: '商品总价', value: `${currency}${money(goods)}` },
+    { name: '运费', value: `${currency}0` },
+    { name: '优惠码', value: `-${currency}${money(couponAmount)}` },
+    { name: '抵扣券', value: `-${currency}${money(noteAmount)}` },
+  ];
+  draft.payAmount = `${currency}${money(due)}`;
+  draft.rmbAmount = `¥${money(due * rate)}`;
+  draft.isCanNoPay = due === 0 ? '1' : '0';
+  draft.figures.due = due;
+}
+
+// the orders record's address (fixtures/orders.mjs) from an address-book entry
+const orderAddress = (a) => ({
+  country: text(a.countryName),
+  province: text(a.provinceName),
+  city: text(a.cityName),
+  district: text(a.districtName),
+  detail: text(a.detail),
+  contact: text(a.userName),
+  areaCode: text(a.areaCode),
+  mobile: text(a.userContact),
+});
+
+const pad = (n) => String(n).padStart(2, '0');
+function stamp(ms) {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+// unpaid orders are cancelled after this long
+export const PAY_WINDOW_MS = 30 * 60 * 1000;
+const DEPOSIT_SHARE = 0.3;
+
+/** The submitted draft as one of the buyer's orders (fixtures/orders.mjs), newest first. */
+function commitOrder(state, draft, payId, now) {
+  const { currency, due, userId } = draft.figures;
+  const sign = (value) =>
+    `${currency}${(Math.round(value * 100) / 100).toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+  const goods = draft.product.map((g) => ({
+    goodsSource: g.goodsSource,
+    list: g.list.map((l) => ({
+      pic: l.pic.replace(/^https?:\/\/[^/]+/, ''),
+      productName: `${l.brandName} ${l.productName}`.trim(),
+      skuDes: l.size,
+      price: l.price,
+      count: l.count,
+      totalPrice: l.totalPrice,
+      unitValue: 0,
+    })),
+  }));
+  const isDeposit = payId === '3';
+  const deposit = Math.round(due * DEPOSIT_SHARE * 100) / 100;
+  const isFree = due === 0;
+  const order = {
+    orderNo: draft.orderNo,
+    userId,
+    orderTime: stamp(now),
+    state: isFree ? '' : isDeposit ? '0' : '1',
+    payDeadline: isFree ? 0 : now + PAY_WINDOW_MS,
+    payAmount: sign(due),
+    amountDue: sign(isDeposit ? deposit : due),
+    payType: isDeposit ? '定金' : '',
+    payValue: isDeposit ? sign(deposit) : '',
+    address: orderAddress(draft.ksvAddress),
+    goods,
+    amounts: draft.orderInfo.map((r) => ({ ...r })).concat([{ name: '应付总额', value: sign(due) }]),
+    payments: [],
+    subOrders: [],
+    // the cashier's figures (routes/pay.mjs)
+    currency,
+    payKind: payId,
+    dueValue: isDeposit ? deposit : due,
+    totalValue: due,
+  };
+  if (isFree) {
+    order.payType = '支付方式';
+    order.payValue = '抵扣券';
+    order.subOrders = [
+      {
+        subOrderNo: `${draft.orderNo}-01`,
+        state: '3',
+        warehouse: '香港仓',
+        payAmount: sign(0),
+        goods,
+        amounts: order.amounts,
+        tracks: [],
+      },
+    ];
+  }
+  state.orders.unshift(order);
+  return order;
+}
+
+function removeFromCart(cart, ids) {
+  const gone = new Set(ids.map(text));
+  for (const { spu } of [...products(cart)]) {
+    const kept = spu.skuList.filter((sku) => !gone.has(text(sku.cartsId)));
+    if (kept.length !== spu.skuList.length) {
+      spu.skuList = kept;
+      recount(spu);
+    }
+  }
+  prune(cart);
+}
+
+const PAY_IDS = new Set(PAY_TYPES.flatMap((t) => t.list.map((o) => o.payId)));
+
+function redraft(ctx, req, draft, b, { ok, fail }) {
+  const userId = buyerOf(req);
+  if (draft.figures.userId && draft.figures.userId !== userId) return fail('订单不存在');
+  if (draft.figures.submitted) return fail('订单已提交，请勿重复提交');
+  const addressId = text(b.addressId);
+  if (addressId) {
+    const address = (userId ? addressBook(ctx.state, userId) : SAMPLE_ADDRESSES).find((a) =>
+      sameId(a.id, addressId),
+    );
+    if (!address) return fail('收货地址不存在，请重新选择');
+    draft.ksvAddress = { ...address };
+  }
+  fillChoices(ctx.state, draft, { discountsId: b.discountsId, deductionId: b.deductionId });
+  const payId = text(b.payId);
+  if (payId === '') return ok(draft);
+  if (!PAY_IDS.has(payId)) return fail('请选择支付方式');
+  if (text(draft.ksvAddress?.id) === '') return fail('请选择收货地址');
+  draft.figures.submitted = true;
+  commitOrder(ctx.state, draft, payId, Date.now());
+  removeFromCart(ctx.state.cart, draft.userCartsId);
+  return ok(draft, '提交成功');
 }
 
 export const orderDraftRoutes = {
   'order/displayList': ({ req, ok, fail, ctx }) => {
     const b = bodyOf(req);
     const known = text(b.orderNo) && ctx.state.orderDrafts.find((d) => d.orderNo === text(b.orderNo));
-    if (known) return ok(known);
+    if (known) return redraft(ctx, req, known, b, { ok, fail });
     const ids = b.userCartsId;
     if (!Array.isArray(ids) || ids.length === 0) return fail('请选择要结算的商品');
     const lines = linesOf(ctx.state.cart, ids);

@@ -39,10 +39,16 @@ export const stackScreens: StackScreens = {
   ),
   CartPage: lazyScreen(() => import('../pages/cart/CartPage').then((m) => m.CartPage)),
   AddressListPage: lazyScreen(() => import('../pages/mine/AddressListPage').then((m) => m.AddressListPage)),
-  PayPage: PlaceholderPage,
-  PayOfflinePage: PlaceholderPage,
-  PayResultPage: PlaceholderPage,
-  OrderPage: PlaceholderPage,
+  PayPage: lazyScreen<ScreenProps<'PayPage'>>(() => import('../pages/pay/PayPage').then((m) => m.PayPage)),
+  PayOfflinePage: lazyScreen<ScreenProps<'PayOfflinePage'>>(() =>
+    import('../pages/pay/PayOfflinePage').then((m) => m.PayOfflinePage),
+  ),
+  PayResultPage: lazyScreen<ScreenProps<'PayResultPage'>>(() =>
+    import('../pages/pay/PayResultPage').then((m) => m.PayResultPage),
+  ),
+  OrderPage: lazyScreen<ScreenProps<'OrderPage'>>(() =>
+    import('../pages/order/OrderPage').then((m) => m.OrderPage),
+  ),
   AddressEditPage: lazyScreen(() => import('../pages/mine/AddressEditPage').then((m) => m.AddressEditPage)),
   WebView: WebViewPage,
   SettingPage: lazyScreen(() => import('../pages/mine/SettingPage').then((m) => m.SettingPage)),

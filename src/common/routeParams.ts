@@ -52,7 +52,7 @@ export type RootStackParamList = {
   PayOfflinePage: Jumped<{ orderNo: string }>;
   PayResultPage: Jumped<{
     payResType: number;
-    amount: string;
+    amount: string | number;
     refreshCallback: () => void;
     orderNo: string;
   }>;

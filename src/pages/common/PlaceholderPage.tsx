@@ -7,9 +7,6 @@ type PlaceholderPageProps = { route: { name: string } };
 
 // The bar titles these screens will carry; a route without one shows its name.
 const TITLES: Record<string, string> = {
-  OrderPage: '确认订单',
-  PayPage: '收银台',
-  PayOfflinePage: '线下支付',
   MyMessagePage: '消息中心',
   VipCenterPage: '会员中心',
   MemberEquityPage: '等级规则及权益',

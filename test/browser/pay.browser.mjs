@@ -1,0 +1,156 @@
+// The purchase road: cart, order confirmation, cashier, pay result, my orders or offline vouchers,
+// with the pay SDKs' answers played through the page's steering object.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startApp, until } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+beforeEach(() => app.server.reset());
+after(() => app?.close());
+
+const storage = { APPLatestVersion: '1.0.0', '@userInfo': { userId: '10001', nickName: '林晓' } };
+const sent = (path) => app.server.requestsTo(path).map((r) => r.body);
+const orderOf = (orderNo) => app.server.state.orders.find((o) => o.orderNo === orderNo);
+
+// SHOTS=dir keeps a picture of each screen on the way, for looking at them
+async function shot(page, name, { afterSlide = false } = {}) {
+  if (!process.env.SHOTS) return;
+  // a sheet's slide-in, so that the picture shows where it ends
+  if (afterSlide) await page.waitForTimeout(350);
+  await page.screenshot({ path: join(process.env.SHOTS, `${name}.png`) });
+}
+
+async function steer(page, fields) {
+  await page.evaluate((f) => Object.assign(window.nativeHost, f), fields);
+}
+
+/** Checks out the first product of the ¥ cart and waits for order confirmation. */
+async function checkOut() {
+  const opened = await app.newPage({ storage });
+  const { page } = opened;
+  await page.getByLabel('关闭', { exact: true }).click({ timeout: 15000 });
+  await page.getByRole('tab', { name: '购物车' }).click();
+  const list = page.locator('[data-testid^="cart-type-"]:not([aria-hidden="true"])');
+  await list.getByText('满500元起批').waitFor({ timeout: 15000 });
+  await list.getByTestId('spu-mark-P20001').click();
+  await list.getByText('结算', { exact: true }).click();
+  await page.getByText('提交订单', { exact: true }).waitFor({ timeout: 15000 });
+  return opened;
+}
+
+const orderNoOf = () => sent('order/displayList')[0] && app.server.state.orderDrafts[0]?.orderNo;
+
+test('parts by Alipay and WeChat Pay, back to the cashier in between, then my orders', async () => {
+  const { page, errors } = await checkOut();
+  await page.getByText('林晓 (86) 13800138000').waitFor();
+  await shot(page, '01-order');
+
+  await page.getByRole('button', { name: '优惠码' }).click();
+  await page.getByText('可使用', { exact: true }).waitFor();
+  await shot(page, '02-coupon-sheet', { afterSlide: true });
+  await page.getByTestId('discount-sheet').getByText('9.5', { exact: true }).first().click();
+  await page.getByText('9.5折', { exact: true }).waitFor();
+  assert.equal(sent('order/displayList').at(-1).payId, '');
+
+  await page.getByText('支付说明', { exact: true }).click();
+  await page.getByText('如您出现银行卡限额等情况，可支持分笔多次付款').waitFor();
+  await shot(page, '03-order-tip');
+  await page.getByTestId('order-tip-cover').click({ position: { x: 300, y: 100 } });
+
+  await page.getByText('提交订单', { exact: true }).click();
+  await page.getByText('在线支付方式').waitFor();
+  await shot(page, '04-pay-type-sheet', { afterSlide: true });
+  await page.getByText('分批支付', { exact: true }).click();
+  await page.getByText('收银台', { exact: true }).waitFor();
+  const orderNo = orderNoOf();
+  assert.equal(sent('order/displayList').at(-1).payId, '2');
+  assert.equal(orderOf(orderNo).state, '1');
+
+  const field = page.getByTestId('pay-part-amount');
+  await field.fill('50');
+  await field.blur();
+  assert.equal(await field.inputValue(), '100');
+  await shot(page, '05-cashier-parts');
+
+  await page.evaluate(() => window.nativeHost.pressBack());
+  await page.getByText(/^您的订单在\d\d分钟内未支付将被取消，请尽快完成支付$/).waitFor();
+  await shot(page, '06-cashier-leave');
+  await page.getByText('继续支付', { exact: true }).last().click();
+
+  await page.getByText('确认支付', { exact: true }).click();
+  await page.getByText('¥ 100').waitFor();
+  await page.getByText('支付成功', { exact: true }).waitFor();
+  await shot(page, '07-result-partly');
+  assert.deepEqual(sent('payment/paystatus'), [{ orderNo, amount: '100' }]);
+  await until(() => orderOf(orderNo).state === '2');
+
+  await page.getByText('继续支付', { exact: true }).click();
+  await page.getByText('支付记录', { exact: true }).waitFor();
+  await shot(page, '08-cashier-records');
+  await page.getByLabel('WeChat').click();
+  await page.getByText('继续支付', { exact: true }).click();
+  await page.getByText('查看订单', { exact: true }).waitFor();
+  assert.equal(sent('payment/pay/submit').at(-1).payTypeId, 2);
+  await until(() => orderOf(orderNo).subOrders[0]?.state === '3');
+
+  await page.getByText('查看订单', { exact: true }).click();
+  await page.getByText('我的订单', { exact: true }).waitFor();
+  await page.getByTestId('order-card').filter({ hasText: orderNo }).first().waitFor();
+  await shot(page, '09-my-orders');
+  assert.deepEqual(errors, []);
+});
+
+test('a deposit, then the balance by transfer with uploaded vouchers', async () => {
+  const { page, errors } = await checkOut();
+  await page.getByText('提交订单', { exact: true }).click();
+  await page.getByText('定金支付', { exact: true }).click();
+  await page.getByText('需付定金').waitFor();
+  await shot(page, '10-cashier-deposit');
+  const orderNo = orderNoOf();
+  await steer(page, { alipay: { delivery: 'both' }, imagePicker: { answer: 'sample' } });
+  await page.getByText('确认支付', { exact: true }).click();
+  await page.getByText('定金支付成功', { exact: true }).waitFor();
+  await shot(page, '11-result-deposit');
+  await until(() => orderOf(orderNo).subOrders[0]?.state === '4');
+  // the answer came twice: one result only
+  const routes = await page.evaluate(
+    () => document.querySelectorAll('[data-testid="pay-result-page"]').length,
+  );
+  assert.equal(routes, 1);
+
+  await page.getByText('去支付尾款', { exact: true }).click();
+  await page.getByText('上传凭证', { exact: true }).waitFor();
+  await page.getByText(/^上传凭证剩余时间 \d\d:\d\d:\d\d$/).waitFor();
+  await shot(page, '12-offline');
+
+  for (let i = 0; i < 2; i += 1) {
+    await (i === 0 ? page.getByText('拍摄凭证照片') : page.getByLabel('添加凭证')).click();
+    await page.getByText('从相册选择', { exact: true }).click();
+    await page.getByLabel(`删除凭证${i + 1}`).waitFor();
+  }
+  await shot(page, '13-offline-vouchers');
+  await page.getByLabel('查看凭证2').click();
+  await page.getByTestId('voucher-viewer-counter').getByText('2/2').waitFor();
+  await shot(page, '14-voucher-viewer');
+  await page.getByTestId('voucher-viewer-page').nth(1).click();
+  await page.getByTestId('voucher-viewer').waitFor({ state: 'detached' });
+
+  await page.getByText('确认提交', { exact: true }).click();
+  await page.getByText('提交成功', { exact: true }).waitFor();
+  await page.getByText('定金支付成功', { exact: true }).waitFor();
+  const [voucher] = sent('order/list/uploadCertifiedInvoice');
+  assert.equal(voucher.orderNo, orderNo);
+  assert.equal(voucher.urlList.length, 2);
+  assert.equal(orderOf(orderNo).subOrders[0].state, '3');
+
+  // back from the result closes the cashier and order confirmation too
+  await page.evaluate(() => window.nativeHost.pressBack());
+  await page.getByRole('tab', { name: '购物车' }).waitFor();
+  await page.getByText('收银台', { exact: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
