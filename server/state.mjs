@@ -19,5 +19,7 @@ export function createState() {
     nextAddressId: NEXT_ADDRESS_ID,
     wallets: {},
     activatedCoupons: 0,
+    // feedback sent by buyers, oldest first
+    feedback: [],
   };
 }

@@ -4,6 +4,7 @@ import { couponRoutes } from './coupon.mjs';
 import { foundationRoutes } from './foundation.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
+import { memberRoutes } from './member.mjs';
 import { orderRoutes } from './orders.mjs';
 import { startupRoutes } from './startup.mjs';
 
@@ -15,4 +16,5 @@ export const routes = {
   ...orderRoutes,
   ...addressRoutes,
   ...couponRoutes,
+  ...memberRoutes,
 };
