@@ -56,8 +56,12 @@ export const stackScreens: StackScreens = {
   OrderDetailPage: lazyScreen<ScreenProps<'OrderDetailPage'>>(() =>
     import('../pages/order/OrderDetailPage').then((m) => m.OrderDetailPage),
   ),
-  MyMessagePage: PlaceholderPage,
-  MessageListPage: PlaceholderPage,
+  MyMessagePage: lazyScreen<ScreenProps<'MyMessagePage'>>(() =>
+    import('../pages/mine/MyMessagePage').then((m) => m.MyMessagePage),
+  ),
+  MessageListPage: lazyScreen<ScreenProps<'MessageListPage'>>(() =>
+    import('../pages/mine/MessageListPage').then((m) => m.MessageListPage),
+  ),
   MemberEquityPage: PlaceholderPage,
   AboutUsPage: PlaceholderPage,
   SuperVipSettingPage: PlaceholderPage,

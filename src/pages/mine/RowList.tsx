@@ -1,6 +1,13 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { DataProvider, LayoutProvider, RecyclerListView } from 'recyclerlistview';
+import {
+  DataProvider,
+  type Dimension,
+  type Layout,
+  type LayoutManager,
+  LayoutProvider,
+  RecyclerListView,
+} from 'recyclerlistview';
 
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
@@ -26,6 +33,19 @@ export type RowListProps<T extends object> = {
   style?: ViewStyle;
 };
 
+/**
+ * Takes the measured size of a row. A row that reports no height is not laid out (a screen hidden in the
+ * stack, a document without layout): it keeps the height it had, or the rows after it would pile up on it.
+ */
+class MeasuredRowsLayout extends LayoutProvider {
+  override newLayoutManager(window: Dimension, isHorizontal?: boolean, cached?: Layout[]): LayoutManager {
+    const manager = super.newLayoutManager(window, isHorizontal, cached);
+    const override = manager.overrideLayout.bind(manager);
+    manager.overrideLayout = (index, dim) => dim.height > 0 && override(index, dim);
+    return manager;
+  }
+}
+
 /** A recycling list of records laid out by row type: an empty-state row alone, or the records. */
 export function RowList<T extends object>(props: RowListProps<T>) {
   const { rows, itemHeight, renderItem, emptyText, onEndReached, isSizedByContent = false } = props;
@@ -37,13 +57,14 @@ export function RowList<T extends object>(props: RowListProps<T>) {
   const [size, setSize] = useState({ width: Device.width, height: Math.max(100, Device.height / 2) });
   const layoutProvider = useMemo(
     () =>
-      new LayoutProvider(
+      new (isSizedByContent ? MeasuredRowsLayout : LayoutProvider)(
         (index) => rowTypeOf(current.current, index),
         (type, dim) => {
           dim.width = Device.width;
           dim.height = type === EMPTY ? EMPTY_HEIGHT : heightRef.current;
         },
       ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a list is measured or not for its whole life
     [],
   );
   const dataProvider = useMemo(
