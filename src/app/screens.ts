@@ -65,7 +65,9 @@ export const stackScreens: StackScreens = {
   MemberEquityPage: PlaceholderPage,
   AboutUsPage: PlaceholderPage,
   SuperVipSettingPage: PlaceholderPage,
-  VipCenterPage: PlaceholderPage,
+  VipCenterPage: lazyScreen<ScreenProps<'VipCenterPage'>>(() =>
+    import('../pages/mine/VipCenterPage').then((m) => m.VipCenterPage),
+  ),
 };
 
 export const tabScreens: TabScreens = {
