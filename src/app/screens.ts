@@ -45,7 +45,9 @@ export const stackScreens: StackScreens = {
   ModifySexPage: PlaceholderPage,
   ModifyNamePage: PlaceholderPage,
   CouponPage: lazyScreen(() => import('../pages/mine/CouponPage').then((m) => m.CouponPage)),
-  FeedbackPage: PlaceholderPage,
+  FeedbackPage: lazyScreen<ScreenProps<'FeedbackPage'>>(() =>
+    import('../pages/mine/FeedbackPage').then((m) => m.FeedbackPage),
+  ),
   CreaditNodePage: lazyScreen(() => import('../pages/mine/CreaditNodePage').then((m) => m.CreaditNodePage)),
   MyOrderPage: lazyScreen<ScreenProps<'MyOrderPage'>>(() =>
     import('../pages/order/MyOrderPage').then((m) => m.MyOrderPage),
@@ -62,7 +64,9 @@ export const stackScreens: StackScreens = {
   MessageListPage: lazyScreen<ScreenProps<'MessageListPage'>>(() =>
     import('../pages/mine/MessageListPage').then((m) => m.MessageListPage),
   ),
-  MemberEquityPage: PlaceholderPage,
+  MemberEquityPage: lazyScreen<ScreenProps<'MemberEquityPage'>>(() =>
+    import('../pages/mine/MemberEquityPage').then((m) => m.MemberEquityPage),
+  ),
   AboutUsPage: PlaceholderPage,
   SuperVipSettingPage: PlaceholderPage,
   VipCenterPage: lazyScreen<ScreenProps<'VipCenterPage'>>(() =>

@@ -16,8 +16,6 @@ const TITLES: Record<string, string> = {
   PayOfflinePage: '线下支付',
   SettingPage: '设置',
   AboutUsPage: '关于我们',
-  MemberEquityPage: '等级规则及权益',
-  FeedbackPage: '举报建议',
   SuperVipSettingPage: '超级管理员设置',
 };
 
