@@ -22,7 +22,7 @@ import { Toast } from '../../widgets/Toast';
 import { textOf, textsOf, uriSource } from '../product/recordFields';
 import { VipCardPager } from './VipCardPager';
 import { CARD_HEIGHT, VipLevelCard } from './VipLevelCard';
-import { buyerLevelIndex, isSameLevel, type VipCenterContent,vipContentOf } from './vipRules';
+import { buyerLevelIndex, isSameLevel, type VipCenterContent, vipContentOf } from './vipRules';
 
 // a card and the gap to its neighbour, whose edge shows beside it
 const SLOT_WIDTH = getRealDP(673 + 16);

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
 import { Images } from '../../common/Images';
@@ -24,12 +24,11 @@ export function VipLevelCard({ level, isBuyerLevel, buyer }: VipLevelCardProps) 
   const bottom = cardBottom(level, isBuyerLevel);
   const avatar = uriSource(getImage(textOf(buyer.userIcon), AVATAR, AVATAR));
   return (
-    <ImageBackground
-      testID="vip-card"
-      style={styles.card}
-      imageStyle={styles.cardImage}
-      source={uriSource(getImage(textOf(level.bgUrl), CARD_WIDTH, CARD_HEIGHT))}
-    >
+    <View testID="vip-card" style={styles.card}>
+      <Image
+        style={StyleSheet.absoluteFill}
+        source={uriSource(getImage(textOf(level.bgUrl), CARD_WIDTH, CARD_HEIGHT))}
+      />
       <View style={styles.top}>
         <Image style={styles.avatar} source={avatar ?? Images.image_user_unlogin} />
         <View style={styles.buyer}>
@@ -72,13 +71,12 @@ export function VipLevelCard({ level, isBuyerLevel, buyer }: VipLevelCardProps) 
           </>
         ) : null}
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, overflow: 'hidden', borderRadius: getRealDP(20) },
-  cardImage: { borderRadius: getRealDP(20) },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
