@@ -1,20 +1,26 @@
 // Handlers by path; each area keeps its own file.
 import { addressRoutes } from './address.mjs';
+import { cartRoutes } from './cart.mjs';
 import { couponRoutes } from './coupon.mjs';
 import { foundationRoutes } from './foundation.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
 import { memberRoutes } from './member.mjs';
+import { orderDraftRoutes } from './orderDraft.mjs';
 import { orderRoutes } from './orders.mjs';
+import { productRoutes } from './product.mjs';
 import { startupRoutes } from './startup.mjs';
 
 export const routes = {
   ...foundationRoutes,
   ...loginRoutes,
   ...homeRoutes,
+  ...productRoutes,
   ...startupRoutes,
   ...orderRoutes,
   ...addressRoutes,
   ...couponRoutes,
   ...memberRoutes,
+  ...cartRoutes,
+  ...orderDraftRoutes,
 };

@@ -31,9 +31,13 @@ export const stackScreens: StackScreens = {
   PhoneQuickLoginPage,
   SelectPhoneAreaPage,
   CommitRegisterInfoPage,
-  ProductListPage: PlaceholderPage,
-  ProductDetailPage: PlaceholderPage,
-  CartPage: PlaceholderPage,
+  ProductListPage: lazyScreen(() =>
+    import('../pages/product/ProductListPage').then((m) => m.ProductListPage),
+  ),
+  ProductDetailPage: lazyScreen(() =>
+    import('../pages/product/ProductDetailPage').then((m) => m.ProductDetailPage),
+  ),
+  CartPage: lazyScreen(() => import('../pages/cart/CartPage').then((m) => m.CartPage)),
   AddressListPage: lazyScreen(() => import('../pages/mine/AddressListPage').then((m) => m.AddressListPage)),
   PayPage: PlaceholderPage,
   PayOfflinePage: PlaceholderPage,
@@ -77,6 +81,6 @@ export const stackScreens: StackScreens = {
 export const tabScreens: TabScreens = {
   Home: HomePage,
   Find: PlaceholderPage,
-  Cart: PlaceholderPage,
+  Cart: lazyScreen(() => import('../pages/cart/CartTabPage').then((m) => m.CartTabPage)),
   Mine: PlaceholderPage,
 };

@@ -9,7 +9,7 @@ import { RefActions } from '../../common/constants/RefActions';
 import { sameId } from '../../common/ids';
 import { Images } from '../../common/Images';
 import { isRecord } from '../../common/isRecord';
-import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { jumpToPage } from '../../common/jumpToPage';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { AddressItem } from '../../common/types';
@@ -79,7 +79,7 @@ export function AddressListPage({ navigation, route }: ScreenProps<'AddressListP
   }, []);
 
   const openEditor = (params: { type: 'add' | 'edit'; address?: AddressItem }) =>
-    jumpToPage(navigation as unknown as Navigator, {
+    jumpToPage(navigation, {
       refAction: RefActions.goToEditAddress,
       ...params,
       updateCallback: reload,

@@ -1,4 +1,5 @@
 // Pure rules of the address book and the address form.
+import { isRecord } from '../../common/isRecord';
 import type { AddressItem } from '../../common/types';
 import { isVaildPhone } from '../../common/utils';
 import type { RegionPathEntry } from '../../widgets/RegionPickerSheet';
@@ -43,7 +44,7 @@ export function markedIds(rows: AddressRow[]): unknown[] {
 
 /** The record the form edits: a copy, so an edit left unsaved changes nothing outside the form. */
 export function formRecord(address: unknown): AddressItem {
-  const record: AddressItem = address != null && typeof address === 'object' ? { ...address } : {};
+  const record: AddressItem = isRecord(address) ? { ...address } : {};
   if (isEmpty(record.areaCode)) record.areaCode = '86';
   if (isEmpty(record.isDefault)) record.isDefault = '0';
   return record;
