@@ -6,6 +6,7 @@ import { foundationRoutes } from './foundation.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
 import { memberRoutes } from './member.mjs';
+import { mineRoutes } from './mine.mjs';
 import { orderDraftRoutes } from './orderDraft.mjs';
 import { orderRoutes } from './orders.mjs';
 import { productRoutes } from './product.mjs';
@@ -23,4 +24,5 @@ export const routes = {
   ...memberRoutes,
   ...cartRoutes,
   ...orderDraftRoutes,
+  ...mineRoutes,
 };

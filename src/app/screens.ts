@@ -45,9 +45,9 @@ export const stackScreens: StackScreens = {
   OrderPage: PlaceholderPage,
   AddressEditPage: lazyScreen(() => import('../pages/mine/AddressEditPage').then((m) => m.AddressEditPage)),
   WebView: WebViewPage,
-  SettingPage: PlaceholderPage,
-  ModifySexPage: PlaceholderPage,
-  ModifyNamePage: PlaceholderPage,
+  SettingPage: lazyScreen(() => import('../pages/mine/SettingPage').then((m) => m.SettingPage)),
+  ModifySexPage: lazyScreen(() => import('../pages/mine/ModifySexPage').then((m) => m.ModifySexPage)),
+  ModifyNamePage: lazyScreen(() => import('../pages/mine/ModifyNamePage').then((m) => m.ModifyNamePage)),
   CouponPage: lazyScreen(() => import('../pages/mine/CouponPage').then((m) => m.CouponPage)),
   FeedbackPage: lazyScreen<ScreenProps<'FeedbackPage'>>(() =>
     import('../pages/mine/FeedbackPage').then((m) => m.FeedbackPage),
@@ -71,8 +71,10 @@ export const stackScreens: StackScreens = {
   MemberEquityPage: lazyScreen<ScreenProps<'MemberEquityPage'>>(() =>
     import('../pages/mine/MemberEquityPage').then((m) => m.MemberEquityPage),
   ),
-  AboutUsPage: PlaceholderPage,
-  SuperVipSettingPage: PlaceholderPage,
+  AboutUsPage: lazyScreen(() => import('../pages/mine/AboutUsPage').then((m) => m.AboutUsPage)),
+  SuperVipSettingPage: lazyScreen(() =>
+    import('../pages/mine/SuperVipSettingPage').then((m) => m.SuperVipSettingPage),
+  ),
   VipCenterPage: lazyScreen<ScreenProps<'VipCenterPage'>>(() =>
     import('../pages/mine/VipCenterPage').then((m) => m.VipCenterPage),
   ),
@@ -82,5 +84,5 @@ export const tabScreens: TabScreens = {
   Home: HomePage,
   Find: PlaceholderPage,
   Cart: lazyScreen(() => import('../pages/cart/CartTabPage').then((m) => m.CartTabPage)),
-  Mine: PlaceholderPage,
+  Mine: lazyScreen(() => import('../pages/mine/MinePage').then((m) => m.MinePage)),
 };
