@@ -3,7 +3,6 @@ import { after, before, test } from 'node:test';
 
 import { touchDrag } from './gestures.mjs';
 import { startApp, until } from './harness.mjs';
-import { openByJump } from './openByJump.mjs';
 
 let app;
 before(async () => {
@@ -12,13 +11,25 @@ before(async () => {
 after(() => app?.close());
 
 // a gold member (V2) with 18600 bought of the 50000 that platinum needs
-const BUYER = { userId: '10001', nickName: '林小姐的买手店', userLevel: 'V2' };
+const BUYER = { userId: '10001', nickName: '林小姐的买手店' };
 const visible = (locator) => locator.locator('visible=true').first();
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const bodies = (path) => app.server.requestsTo(path).map((r) => r.body);
 
+/** Opens the app signed in on its Mine tab, whose record from the server names the buyer's level. */
+async function openMineTab() {
+  app.server.reset();
+  const opened = await app.newPage({ storage: { APPLatestVersion: '1.0.0', '@userInfo': BUYER } });
+  const { page } = opened;
+  await page.getByTestId('home-popup-close').click({ timeout: 15000 });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await text(page, '黄金会员').waitFor({ timeout: 15000 });
+  return opened;
+}
+
 test('messages: a long notice makes its card taller, the centre reloads on return, a web message opens its page', async () => {
-  const { page, context, errors } = await openByJump(app, { refAction: 'MyMessagePage' }, BUYER);
+  const { page, context, errors } = await openMineTab();
+  await visible(page.getByLabel('消息')).click();
   await text(page, '系统通知').click({ timeout: 15000 });
   await visible(page.getByText(/^尊敬的买手/)).waitFor();
   // every card holds its whole text, and no card runs into the next
@@ -61,7 +72,9 @@ test('messages: a long notice makes its card taller, the centre reloads on retur
 });
 
 test('VIP centre: starts on the buyer’s level with its progress, swipes to the next level, opens the rules', async () => {
-  const { page, context, errors } = await openByJump(app, { refAction: 'VipCenterPage' }, BUYER);
+  const { page, context, errors } = await openMineTab();
+  // the Home tab under it has links of the same text
+  await text(page.getByTestId('mine-body'), '查看更多 >').click();
   await text(page, '黄金会员专享权益').waitFor({ timeout: 15000 });
   const width = await page.getByTestId('vip-progress').evaluate((e) => e.getBoundingClientRect().width);
   // 18600 of 50000 of a 579-unit track, on a phone 375 points wide
@@ -84,7 +97,8 @@ test('VIP centre: starts on the buyer’s level with its progress, swipes to the
 });
 
 test('feedback: two pictures uploaded, one removed, the description sent with the other', async () => {
-  const { page, context, errors } = await openByJump(app, { refAction: 'FeedbackPage' }, BUYER);
+  const { page, context, errors } = await openMineTab();
+  await text(page, '举报建议').click();
   await page.evaluate(() => {
     window.nativeHost = { ...window.nativeHost, calls: [], imagePicker: { answer: 'sample' } };
   });
@@ -106,7 +120,9 @@ test('feedback: two pictures uploaded, one removed, the description sent with th
   assert.equal(kept.problemDescribe, '到货的连衣裙吊牌缺失，请核实');
   assert.equal(kept.urlList.length, 1);
   assert.match(kept.urlList[0], /\/user-2$/);
+  // back on the Mine tab
   await page.getByPlaceholder('请填写5-300字之间的具体问题描述。').waitFor({ state: 'detached' });
+  await text(page.getByTestId('mine-body'), '查看更多 >').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
