@@ -54,7 +54,7 @@ export async function startServer({ port = 0, webPort = 0, host = '127.0.0.1', q
   const app = Fastify({ logger: !quiet, bodyLimit: 20 * 1024 * 1024 });
   const requests = [];
   const faults = new Map();
-  const ctx = { state: createState(), origin: '' };
+  const ctx = { state: createState(), origin: '', webUrl: '' };
 
   await app.register(cors, {
     origin: true,
@@ -172,6 +172,7 @@ export async function startServer({ port = 0, webPort = 0, host = '127.0.0.1', q
   ctx.origin = origin;
   const web = await startWebPages({ port: webPort, host, quiet });
   const webOrigin = `http://${host}:${web.server.address().port}`;
+  ctx.webUrl = `${webOrigin}/web/`;
 
   const control = {
     app,

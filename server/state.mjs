@@ -34,5 +34,7 @@ export function createState() {
     payments: [],
     // submitted offline-payment vouchers: { orderNo, urlList }
     vouchers: [],
+    // feedback sent by buyers, oldest first
+    feedback: [],
   };
 }

@@ -6,6 +6,7 @@ import { findRoutes } from './find.mjs';
 import { foundationRoutes } from './foundation.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
+import { memberRoutes } from './member.mjs';
 import { mineRoutes } from './mine.mjs';
 import { orderDraftRoutes } from './orderDraft.mjs';
 import { orderRoutes } from './orders.mjs';
@@ -23,6 +24,7 @@ export const routes = {
   ...addressRoutes,
   ...couponRoutes,
   ...findRoutes,
+  ...memberRoutes,
   ...cartRoutes,
   ...orderDraftRoutes,
   ...payRoutes,

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenProps, StackRouteName, TabParamList, TabScreenProps } from '../common/routeParams';
-import { PlaceholderPage } from '../pages/common/PlaceholderPage';
 import { HomePage } from '../pages/home/HomePage';
 import { BindPhonePage } from '../pages/login/BindPhonePage';
 import { BindPhoneVerifyPage } from '../pages/login/BindPhoneVerifyPage';
@@ -16,8 +15,8 @@ import { WebViewPage } from '../pages/web/WebViewPage';
 import { lazyScreen } from './lazyScreen';
 
 // The screen of each stack route, in the order registered; the first is the stack's initial route.
-// Routes whose screens are not built yet show PlaceholderPage. A screen that start-up does not show
-// loads on demand: `lazyScreen(() => import('../pages/cart/CartPage').then((m) => m.CartPage))`.
+// A screen that start-up does not show loads on demand:
+// `lazyScreen(() => import('../pages/cart/CartPage').then((m) => m.CartPage))`.
 type StackScreens = { [K in StackRouteName]: ComponentType<ScreenProps<K>> };
 type TabScreens = { [K in keyof TabParamList]: ComponentType<TabScreenProps<K>> };
 
@@ -55,7 +54,9 @@ export const stackScreens: StackScreens = {
   ModifySexPage: lazyScreen(() => import('../pages/mine/ModifySexPage').then((m) => m.ModifySexPage)),
   ModifyNamePage: lazyScreen(() => import('../pages/mine/ModifyNamePage').then((m) => m.ModifyNamePage)),
   CouponPage: lazyScreen(() => import('../pages/mine/CouponPage').then((m) => m.CouponPage)),
-  FeedbackPage: PlaceholderPage,
+  FeedbackPage: lazyScreen<ScreenProps<'FeedbackPage'>>(() =>
+    import('../pages/mine/FeedbackPage').then((m) => m.FeedbackPage),
+  ),
   CreaditNodePage: lazyScreen(() => import('../pages/mine/CreaditNodePage').then((m) => m.CreaditNodePage)),
   MyOrderPage: lazyScreen<ScreenProps<'MyOrderPage'>>(() =>
     import('../pages/order/MyOrderPage').then((m) => m.MyOrderPage),
@@ -66,14 +67,22 @@ export const stackScreens: StackScreens = {
   OrderDetailPage: lazyScreen<ScreenProps<'OrderDetailPage'>>(() =>
     import('../pages/order/OrderDetailPage').then((m) => m.OrderDetailPage),
   ),
-  MyMessagePage: PlaceholderPage,
-  MessageListPage: PlaceholderPage,
-  MemberEquityPage: PlaceholderPage,
+  MyMessagePage: lazyScreen<ScreenProps<'MyMessagePage'>>(() =>
+    import('../pages/mine/MyMessagePage').then((m) => m.MyMessagePage),
+  ),
+  MessageListPage: lazyScreen<ScreenProps<'MessageListPage'>>(() =>
+    import('../pages/mine/MessageListPage').then((m) => m.MessageListPage),
+  ),
+  MemberEquityPage: lazyScreen<ScreenProps<'MemberEquityPage'>>(() =>
+    import('../pages/mine/MemberEquityPage').then((m) => m.MemberEquityPage),
+  ),
   AboutUsPage: lazyScreen(() => import('../pages/mine/AboutUsPage').then((m) => m.AboutUsPage)),
   SuperVipSettingPage: lazyScreen(() =>
     import('../pages/mine/SuperVipSettingPage').then((m) => m.SuperVipSettingPage),
   ),
-  VipCenterPage: PlaceholderPage,
+  VipCenterPage: lazyScreen<ScreenProps<'VipCenterPage'>>(() =>
+    import('../pages/mine/VipCenterPage').then((m) => m.VipCenterPage),
+  ),
 };
 
 export const tabScreens: TabScreens = {

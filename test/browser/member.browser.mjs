@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { openByJump as openByJumpAs } from './openByJump.mjs';
 
 let app;
 before(async () => {
@@ -14,27 +15,7 @@ const visible = (locator) => locator.locator('visible=true').first();
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const bodies = (path) => app.server.requestsTo(path).map((r) => r.body);
 
-/**
- * Opens a member-centre screen the way a server jump record does: the next start-up ad names the route,
- * the first start stores it, and the ad tapped on the second start opens it.
- */
-async function openByJump(record) {
-  app.server.reset();
-  const ad = { pic: `${app.server.origin}/pic/start-ad.svg`, countDown: 3, ...record };
-  await fetch(`${app.server.origin}/__control/startup`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ad }),
-  });
-  const opened = await app.newPage({ storage: { '@userInfo': BUYER, APPLatestVersion: '1.0.0' } });
-  const { page } = opened;
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('APPAdInfo') ?? '{}').downLoadUrl, null, {
-    timeout: 15000,
-  });
-  await page.reload();
-  await page.getByLabel('开屏广告').click({ timeout: 15000 });
-  return opened;
-}
+const openByJump = (record) => openByJumpAs(app, record, BUYER);
 
 async function regionRow(page, name) {
   const row = visible(page.getByTestId(/^region-column-/).getByText(name, { exact: true }));

@@ -6,14 +6,15 @@ import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
-import { actDiscountCode } from '../../store/actions/orderActions';
+import type { CouponItem } from '../../common/types';
+import { actDiscountCode, getDiscountList } from '../../store/actions/orderActions';
 import type { AppDispatch } from '../../store/configureStore';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
 import { CouponList } from './CouponList';
 import { CouponTabBand } from './CouponTabBand';
-import { useCouponPages } from './useCouponPages';
+import { usePagedRows } from './usePagedRows';
 
 const TABS = ['未使用', '已使用', '已过期'] as const;
 
@@ -23,7 +24,7 @@ const requestFor = (tab: number) => ({ url: API.DISCOUNT_LIST, params: { status:
 /** The buyer's coupon codes by state, and the activation of a typed code. */
 export function CouponPage(_props: ScreenProps<'CouponPage'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const pages = useCouponPages(requestFor);
+  const pages = usePagedRows<CouponItem>(requestFor, getDiscountList);
   const [couponCode, setCouponCode] = useState('');
 
   const actCode = () => {

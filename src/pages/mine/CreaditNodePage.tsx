@@ -4,11 +4,13 @@ import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
+import type { CouponItem } from '../../common/types';
+import { getDiscountList } from '../../store/actions/orderActions';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { CouponList } from './CouponList';
 import { CouponTabBand } from './CouponTabBand';
-import { useCouponPages } from './useCouponPages';
+import { usePagedRows } from './usePagedRows';
 
 const TABS = ['可使用', '已使用'] as const;
 
@@ -19,7 +21,7 @@ const requestFor = (tab: number) => ({
 
 /** The buyer's credit notes, usable and used. */
 export function CreaditNodePage(_props: ScreenProps<'CreaditNodePage'>) {
-  const pages = useCouponPages(requestFor);
+  const pages = usePagedRows<CouponItem>(requestFor, getDiscountList);
   return (
     <View style={styles.page} testID="credit-page">
       <NavigationBar title="抵扣券中心" />

@@ -1,25 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { getDiscountList } from '../../store/actions/orderActions';
+import type { carrier } from '../../store/actions/carrier';
 import type { AppDispatch } from '../../store/configureStore';
 import { Toast } from '../../widgets/Toast';
 import { LoadingState, type LoadingStateValue, shouldLoadMore } from '../home/homeRules';
-import { type CouponRow, PAGE_SIZE, pageLoaded } from './couponPaging';
+import { PAGE_SIZE, type PagedRow, pageLoaded } from './pagedRows';
 
 /** What one page of a tab asks: its endpoint and its fields beside `pageNo` and `pageSize`. */
 export type PageRequestFor = (tab: number) => { url: string; params?: Record<string, unknown> };
 
-type ListState = {
+/** The action creator that carries a page request. */
+export type PageCarrier = ReturnType<typeof carrier>;
+
+type ListState<T extends object> = {
   showIndex: number;
-  rows: CouponRow[];
+  rows: PagedRow<T>[];
   page: number;
   loadingState: LoadingStateValue;
   /** Counts the first pages shown: a new first page is shown from its top. */
   firstPages: number;
 };
 
-const FIRST: ListState = {
+const FIRST: ListState<never> = {
   showIndex: 0,
   rows: [],
   page: 1,
@@ -28,12 +31,13 @@ const FIRST: ListState = {
 };
 
 /**
- * The tabbed, paged list of the coupon-code and credit-note screens. Every request sets the waiting
- * cover; a tab change starts the new tab from nothing, so no row of another tab stays under it.
+ * A paged list, in tabs where a screen has them (coupon codes, credit notes, messages). Every request
+ * sets the waiting cover; a tab change starts the new tab from nothing, so no row of another tab stays
+ * under it.
  */
-export function useCouponPages(requestFor: PageRequestFor) {
+export function usePagedRows<T extends object>(requestFor: PageRequestFor, send: PageCarrier) {
   const dispatch = useDispatch<AppDispatch>();
-  const [list, setList] = useState<ListState>(FIRST);
+  const [list, setList] = useState<ListState<T>>(FIRST);
   const [isShowLoading, setShowLoading] = useState(false);
   const latest = useRef(list);
   latest.current = list;
@@ -41,12 +45,12 @@ export function useCouponPages(requestFor: PageRequestFor) {
   // a reply for a tab or page that has been left since is not applied
   const generation = useRef(0);
 
-  const update = (next: ListState) => {
+  const update = (next: ListState<T>) => {
     latest.current = next;
     setList(next);
   };
 
-  const requestData = (from: ListState) => {
+  const requestData = (from: ListState<T>) => {
     const { showIndex, page, rows } = from;
     const ticket = ++generation.current;
     const isCurrent = () => isMounted.current && ticket === generation.current;
@@ -61,14 +65,14 @@ export function useCouponPages(requestFor: PageRequestFor) {
     const { url, params } = requestFor(showIndex);
     try {
       dispatch(
-        getDiscountList({
+        send({
           url,
           params: { ...params, pageNo: page, pageSize: PAGE_SIZE },
           success: (body) => {
             if (!isCurrent()) return;
             setShowLoading(false);
             const firstPages = latest.current.firstPages + (page === 1 ? 1 : 0);
-            update({ showIndex, firstPages, ...pageLoaded(rows, page, body.content) });
+            update({ showIndex, firstPages, ...pageLoaded<T>(rows, page, body.content) });
           },
           failure: (err) => onFailure(err.msg),
         }),
@@ -79,7 +83,7 @@ export function useCouponPages(requestFor: PageRequestFor) {
   };
 
   const clickTitle = (tab: number) => {
-    const next = { ...FIRST, showIndex: tab, firstPages: latest.current.firstPages };
+    const next: ListState<T> = { ...FIRST, showIndex: tab, firstPages: latest.current.firstPages };
     update(next);
     requestData(next);
   };

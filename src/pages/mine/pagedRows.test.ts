@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { LoadingState } from '../home/homeRules';
-import { couponRowType, EMPTY_ROW, ITEM, pageLoaded } from './couponPaging';
+import { EMPTY_ROW, ITEM, pageLoaded, rowTypeOf } from './pagedRows';
 
 const coupons = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 const reply = (data: unknown) => ({ data });
 
-describe('coupon paging', () => {
+describe('paged rows', () => {
   it.each([
     ['an empty first page', [], 1, reply([]), [EMPTY_ROW], LoadingState.ALLLOADED],
     ['a first page of 20', coupons(3), 1, reply(coupons(20)), coupons(20), LoadingState.DEFAULT],
@@ -27,8 +27,8 @@ describe('coupon paging', () => {
   });
 
   it('only a leading empty-state entry makes an empty-state row', () => {
-    expect(couponRowType([EMPTY_ROW], 0)).toBe('EMPTY');
-    expect(couponRowType([{ id: 1 }, EMPTY_ROW], 1)).toBe(ITEM);
-    expect(couponRowType([{ id: 1 }], 0)).toBe(ITEM);
+    expect(rowTypeOf([EMPTY_ROW], 0)).toBe('EMPTY');
+    expect(rowTypeOf([{ id: 1 }, EMPTY_ROW], 1)).toBe(ITEM);
+    expect(rowTypeOf([{ id: 1 }], 0)).toBe(ITEM);
   });
 });

@@ -1,0 +1,112 @@
+// Messages by category, the member levels with the buyer's progress, the level rules, and feedback.
+// The buyer is the one the `userId` header names; without one every path refuses.
+import {
+  DEFAULT_PURCHASE,
+  FEEDBACK_MAX,
+  FEEDBACK_MAX_PICTURES,
+  FEEDBACK_MIN,
+  LEVEL_END_TIME,
+  LEVEL_RULES,
+  LEVEL_TABLE,
+  MEMBER_LEVELS,
+  MESSAGE_CATEGORIES,
+  messagesOf,
+  PURCHASES,
+} from '../fixtures/member.mjs';
+
+const bodyOf = (req) =>
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
+const buyerIdOf = (req) => String(req.headers.userid ?? '');
+const absolute = (origin, path) => `${origin}${path}`;
+const money = (n) => n.toFixed(2);
+
+function positive(value, fallback) {
+  const n = Math.trunc(Number(value));
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+function page(list, b) {
+  const pageNo = positive(b.pageNo, 1);
+  const pageSize = positive(b.pageSize, 20);
+  return { data: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: list.length };
+}
+
+/** The level a purchase total reaches: the highest whose threshold it meets. */
+function levelIndexOf(purchase) {
+  let index = 0;
+  MEMBER_LEVELS.forEach((level, i) => {
+    if (purchase >= level.threshold) index = i;
+  });
+  return index;
+}
+
+/** One card per level, as the buyer with this purchase total sees it. */
+export function memberCenter(purchase, origin) {
+  const own = levelIndexOf(purchase);
+  const next = MEMBER_LEVELS[own + 1];
+  const userLevelAsks = MEMBER_LEVELS.map(({ threshold, ...level }, i) => {
+    // the level this card counts towards: the next for the buyer's own and lower ones, itself above
+    const target = i < own || (i === own && next) ? MEMBER_LEVELS[i + 1] : { ...level, threshold };
+    const differ = i < own || !target ? 0 : Math.max(0, target.threshold - purchase);
+    return {
+      ...level,
+      bgUrl: absolute(origin, level.bgUrl),
+      userLevelUrl: absolute(origin, level.userLevelUrl),
+      specialUrlList: level.specialUrlList.map((path) => absolute(origin, path)),
+      endTime: i === own ? LEVEL_END_TIME : '',
+      statusName: i === own ? '当前等级' : i < own ? '已达成' : '未达成',
+      currencyUnit: '¥',
+      currentPurchaseAmount: money(purchase),
+      purchaseAmount: money(target.threshold),
+      differPurchaseAmount: money(i === own && !next ? 0 : differ),
+      nextLevelName: i === own && !next ? '' : target.userLevelName,
+    };
+  });
+  const upgrade = next ? `再采购¥${money(next.threshold - purchase)}即可升级为${next.userLevelName}，` : '';
+  return { userLevelAsks, upgrade };
+}
+
+function checkFeedback(b) {
+  const text = b.problemDescribe;
+  if (typeof text !== 'string' || text.length < FEEDBACK_MIN || text.length > FEEDBACK_MAX)
+    return `请输入${FEEDBACK_MIN}-${FEEDBACK_MAX}字之间的问题描述`;
+  const urls = b.urlList;
+  if (!Array.isArray(urls) || urls.some((u) => typeof u !== 'string' || !/^https?:\/\/\S+$/.test(u)))
+    return '图片地址无效';
+  if (urls.length > FEEDBACK_MAX_PICTURES) return `最多上传${FEEDBACK_MAX_PICTURES}张图片`;
+  return undefined;
+}
+
+export const memberRoutes = {
+  'user/innerMessage/list': ({ req, ctx, ok, fail }) => {
+    if (!buyerIdOf(req)) return fail('请先登录');
+    return ok({
+      data: MESSAGE_CATEGORIES.map((c) => ({ ...c, messageIcon: absolute(ctx.origin, c.messageIcon) })),
+    });
+  },
+
+  'user/innerMessage/page': ({ req, ctx, ok, fail }) => {
+    if (!buyerIdOf(req)) return fail('请先登录');
+    const b = bodyOf(req);
+    return ok(page(messagesOf(b.type, ctx.webUrl), b));
+  },
+
+  'user/memberCenterInfo': ({ req, ctx, ok, fail }) => {
+    const userId = buyerIdOf(req);
+    if (!userId) return fail('请先登录');
+    const purchase = Object.hasOwn(PURCHASES, userId) ? PURCHASES[userId] : DEFAULT_PURCHASE;
+    return ok(memberCenter(purchase, ctx.origin));
+  },
+
+  'user/hierarchyRules': ({ ok }) => ok({ strings: LEVEL_TABLE, hierarchyRulesDtos: LEVEL_RULES }),
+
+  'userComplain/insterUserComplain': ({ req, ctx, ok, fail }) => {
+    const userId = buyerIdOf(req);
+    if (!userId) return fail('请先登录');
+    const b = bodyOf(req);
+    const error = checkFeedback(b);
+    if (error) return fail(error);
+    ctx.state.feedback.push({ userId, problemDescribe: b.problemDescribe, urlList: [...b.urlList] });
+    return ok({}, '提交成功');
+  },
+};

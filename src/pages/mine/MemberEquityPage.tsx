@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { API } from '../../common/constants/API';
+import { Color } from '../../common/constants/Color';
+import { Device } from '../../common/constants/Device';
+import type { ScreenProps } from '../../common/routeParams';
+import { getRealDP } from '../../common/screen';
+import { getMemberEquity } from '../../store/actions/memberActions';
+import type { AppDispatch } from '../../store/configureStore';
+import { LoadFailedView } from '../../widgets/LoadFailedView';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NavigationBar } from '../../widgets/NavigationBar';
+import { type EquityContent, equityContentOf, withAllBreaks, withFirstBreak } from './equityRules';
+import { EquityTable } from './EquityTable';
+
+/** The member levels' rules: a table with a fixed first column, then the rule texts. */
+export function MemberEquityPage(_props: ScreenProps<'MemberEquityPage'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [content, setContent] = useState<EquityContent>();
+  const [isLoading, setLoading] = useState(true);
+  const [isFailed, setFailed] = useState(false);
+  const isMounted = useRef(true);
+
+  const _rquestData = useCallback(() => {
+    const failed = () => {
+      if (!isMounted.current) return;
+      setLoading(false);
+      setFailed(true);
+    };
+    setFailed(false);
+    setLoading(true);
+    try {
+      dispatch(
+        getMemberEquity({
+          url: API.MEMBER_EQUITY,
+          success: (body) => {
+            const received = equityContentOf(body.content);
+            // a reply without its rules record has nothing to show: the buyer may ask again
+            if (!received) return failed();
+            if (!isMounted.current) return;
+            setContent(received);
+            setLoading(false);
+          },
+          failure: failed,
+        }),
+      );
+    } catch {
+      failed();
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    _rquestData();
+    return () => {
+      isMounted.current = false;
+    };
+  }, [_rquestData]);
+
+  return (
+    <View style={styles.page}>
+      <NavigationBar title="等级规则及权益" />
+      <View style={styles.body}>
+        {content ? (
+          <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+            {content.columns.length > 0 ? <EquityTable columns={content.columns} /> : null}
+            {content.rules.map((rule, i) => (
+              <View key={i} style={styles.rule} testID="equity-rule">
+                <Text style={[styles.ruleText, styles.ruleTitle]}>{withFirstBreak(rule.title)}</Text>
+                <Text style={[styles.ruleText, styles.ruleContent]}>{withAllBreaks(rule.content)}</Text>
+              </View>
+            ))}
+            <View style={styles.closing} />
+          </ScrollView>
+        ) : null}
+        {isLoading ? <LoadingView /> : null}
+        <LoadFailedView isShowFailedView={isFailed} onPress={_rquestData} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.WHITE },
+  body: { flex: 1 },
+  rule: { marginTop: getRealDP(38), marginHorizontal: getRealDP(48) },
+  ruleText: { fontSize: getRealDP(27), lineHeight: getRealDP(38), color: Color.BLACK_333 },
+  ruleTitle: { fontWeight: '600' },
+  ruleContent: { marginTop: getRealDP(18), fontWeight: '300' },
+  closing: { height: Device.dangerBottomHeight },
+});
