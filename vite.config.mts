@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -23,8 +24,18 @@ const extensions = [
 const env = (name: string, fallback: string) => JSON.stringify(process.env[name] ?? fallback);
 const sampleHost = 'http://localhost:4010/';
 
+// recyclerlistview is CommonJS: its require('react-native') would keep every export of react-native-web.
+const recyclerListViewNative: Plugin = {
+  name: 'recyclerlistview-react-native',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source !== 'react-native-web' || !importer?.includes('/node_modules/recyclerlistview/')) return null;
+    return fileURLToPath(new URL('./scripts/web/recyclerListViewNative.mjs', import.meta.url));
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), recyclerListViewNative],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

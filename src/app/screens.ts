@@ -3,16 +3,7 @@ import type { ComponentType } from 'react';
 import type { ScreenProps, StackRouteName, TabParamList, TabScreenProps } from '../common/routeParams';
 import { PlaceholderPage } from '../pages/common/PlaceholderPage';
 import { HomePage } from '../pages/home/HomePage';
-import { BindPhonePage } from '../pages/login/BindPhonePage';
-import { BindPhoneVerifyPage } from '../pages/login/BindPhoneVerifyPage';
-import { CommitRegisterInfoPage } from '../pages/login/CommitRegisterInfoPage';
-import { FindPwdPage } from '../pages/login/FindPwdPage';
-import { FindPwdVerifyPage } from '../pages/login/FindPwdVerifyPage';
-import { LoginPage } from '../pages/login/LoginPage';
-import { PhoneQuickLoginPage } from '../pages/login/PhoneQuickLoginPage';
-import { SelectPhoneAreaPage } from '../pages/login/SelectPhoneAreaPage';
-import { WxLoginRegisterPage } from '../pages/login/WxLoginRegisterPage';
-import { WebViewPage } from '../pages/web/WebViewPage';
+import { lazyScreen } from './lazyScreen';
 
 // The screen of each stack route, in the order registered; the first is the stack's initial route.
 // Routes whose screens are not built yet show PlaceholderPage. A screen that start-up does not show
@@ -20,16 +11,18 @@ import { WebViewPage } from '../pages/web/WebViewPage';
 type StackScreens = { [K in StackRouteName]: ComponentType<ScreenProps<K>> };
 type TabScreens = { [K in keyof TabParamList]: ComponentType<TabScreenProps<K>> };
 
+// One line per route, however long, so that routes added side by side merge.
+// prettier-ignore
 export const stackScreens: StackScreens = {
-  LoginPage,
-  WxLoginRegisterPage,
-  BindPhonePage,
-  BindPhoneVerifyPage,
-  FindPwdPage,
-  FindPwdVerifyPage,
-  PhoneQuickLoginPage,
-  SelectPhoneAreaPage,
-  CommitRegisterInfoPage,
+  LoginPage: lazyScreen(() => import('../pages/login/LoginPage').then((m) => m.LoginPage)),
+  WxLoginRegisterPage: lazyScreen(() => import('../pages/login/WxLoginRegisterPage').then((m) => m.WxLoginRegisterPage)),
+  BindPhonePage: lazyScreen(() => import('../pages/login/BindPhonePage').then((m) => m.BindPhonePage)),
+  BindPhoneVerifyPage: lazyScreen(() => import('../pages/login/BindPhoneVerifyPage').then((m) => m.BindPhoneVerifyPage)),
+  FindPwdPage: lazyScreen(() => import('../pages/login/FindPwdPage').then((m) => m.FindPwdPage)),
+  FindPwdVerifyPage: lazyScreen(() => import('../pages/login/FindPwdVerifyPage').then((m) => m.FindPwdVerifyPage)),
+  PhoneQuickLoginPage: lazyScreen(() => import('../pages/login/PhoneQuickLoginPage').then((m) => m.PhoneQuickLoginPage)),
+  SelectPhoneAreaPage: lazyScreen(() => import('../pages/login/SelectPhoneAreaPage').then((m) => m.SelectPhoneAreaPage)),
+  CommitRegisterInfoPage: lazyScreen(() => import('../pages/login/CommitRegisterInfoPage').then((m) => m.CommitRegisterInfoPage)),
   ProductListPage: PlaceholderPage,
   ProductDetailPage: PlaceholderPage,
   CartPage: PlaceholderPage,
@@ -39,7 +32,7 @@ export const stackScreens: StackScreens = {
   PayResultPage: PlaceholderPage,
   OrderPage: PlaceholderPage,
   AddressEditPage: PlaceholderPage,
-  WebView: WebViewPage,
+  WebView: lazyScreen(() => import('../pages/web/WebViewPage').then((m) => m.WebViewPage)),
   SettingPage: PlaceholderPage,
   ModifySexPage: PlaceholderPage,
   ModifyNamePage: PlaceholderPage,
@@ -57,6 +50,7 @@ export const stackScreens: StackScreens = {
   VipCenterPage: PlaceholderPage,
 };
 
+// prettier-ignore
 export const tabScreens: TabScreens = {
   Home: HomePage,
   Find: PlaceholderPage,

@@ -10,6 +10,7 @@ import { Device } from '../../common/constants/Device';
 import { RefActions } from '../../common/constants/RefActions';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
+import { afterNextFrame, markFirstScreenDrawn } from '../../common/idle';
 import { Images } from '../../common/Images';
 import { jumpToPage } from '../../common/jumpToPage';
 import type { TabScreenProps } from '../../common/routeParams';
@@ -194,6 +195,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         () => {
           this.relayoutAll();
           if (this.props.navigation.isFocused()) this.maybeShowPopup(popup);
+          afterNextFrame(markFirstScreenDrawn);
         },
       );
       return;
@@ -226,6 +228,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
       loadingState: LoadingState.LOADFAILED,
       isHasLoadData: true,
     });
+    afterNextFrame(markFirstScreenDrawn);
   }
 
   private relayoutAll(): void {
