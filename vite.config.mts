@@ -34,8 +34,29 @@ const recyclerListViewNative: Plugin = {
   },
 };
 
+/** Rewrites one spot of a dependency's built code; fails the build when the spot is gone after an upgrade. */
+function patchDependency(name: string, file: string, from: string, to: string): Plugin {
+  return {
+    name,
+    transform(code, id) {
+      if (!id.includes(file)) return null;
+      if (!code.includes(from)) throw new Error(`${file} changed: review the ${name} patch`);
+      return code.replace(from, to);
+    },
+  };
+}
+
+// react-native-web measures every Image (a resize observer, then a walk up its positioned ancestors on each
+// layout), though only the "center" and "repeat" modes and an onLayout prop use the result.
+const imageLayoutOnDemand = patchDependency(
+  'image-layout-on-demand',
+  '/react-native-web/dist/exports/Image/index.js',
+  'onLayout: handleLayout,',
+  'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
+);
+
 export default defineConfig({
-  plugins: [react(), recyclerListViewNative],
+  plugins: [react(), recyclerListViewNative, imageLayoutOnDemand],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

@@ -30,6 +30,7 @@ import { HomePopup } from './HomePopup';
 import {
   buildHeader,
   cellHeight,
+  floorsWithin,
   hasPopupPicture,
   headerHeight,
   type HomeFloor,
@@ -49,6 +50,13 @@ const ROW_HEADER = 'HEADER';
 const ROW_CELL = 'CELL';
 const DATA_SWAP_DELAY_MS = 500;
 const FOOTER_HEIGHT = 44;
+const NO_ROWS: HomeRow[] = [];
+// handed to the list so that its rows draw again when the rest of the feed may be drawn
+const FIRST_SCREEN_ONLY = { isRestDrawn: false };
+const WHOLE_FEED = { isRestDrawn: true };
+// the list's own default, once the first screen is drawn
+const GRID_RENDER_AHEAD =
+  (RecyclerListView.defaultProps as { renderAheadOffset?: number } | undefined)?.renderAheadOffset ?? 250;
 
 // shared by every Home screen of the process
 let popupNotShownYet = true;
@@ -76,6 +84,8 @@ type HomeScreenState = {
   showLoadFailedView: boolean;
   showTopPic: boolean;
   popupDto: JumpItem | undefined;
+  // the first page draws what the first screen shows; the floors below, the size measurer and the grid follow
+  isRestDrawn: boolean;
 };
 
 const emptyProvider = () => new DataProvider((a: unknown, b: unknown) => a !== b);
@@ -92,6 +102,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     showLoadFailedView: false,
     showTopPic: false,
     popupDto: undefined,
+    isRestDrawn: false,
   };
 
   private list = createRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState>>();
@@ -103,6 +114,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   private swapTimer: ReturnType<typeof setTimeout> | undefined;
   private relayoutTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribeFocus: (() => void) | undefined;
+  private cancelRest: (() => void) | undefined;
   private isMountedNow = false;
   private listHeight = Math.max(100, Device.height - Device.navigationHeight - Device.tabBarHeight);
   private layoutProvider = this.makeLayoutProvider();
@@ -123,6 +135,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     this.unsubscribeFocus?.();
     clearTimeout(this.swapTimer);
     clearTimeout(this.relayoutTimer);
+    this.cancelRest?.();
   }
 
   private async firstShowing(): Promise<void> {
@@ -195,7 +208,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
         () => {
           this.relayoutAll();
           if (this.props.navigation.isFocused()) this.maybeShowPopup(popup);
-          afterNextFrame(markFirstScreenDrawn);
+          this.drawRestAfterFrame();
         },
       );
       return;
@@ -228,7 +241,18 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
       loadingState: LoadingState.LOADFAILED,
       isHasLoadData: true,
     });
-    afterNextFrame(markFirstScreenDrawn);
+    this.drawRestAfterFrame();
+  }
+
+  private drawRestAfterFrame(): void {
+    if (this.state.isRestDrawn || this.cancelRest) return;
+    this.cancelRest = afterNextFrame(() => {
+      if (!this.isMountedNow) return;
+      this.setState({ isRestDrawn: true }, () => {
+        this.list.current?.updateRenderAheadOffset(GRID_RENDER_AHEAD);
+        markFirstScreenDrawn();
+      });
+    });
   }
 
   private relayoutAll(): void {
@@ -313,7 +337,12 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     if (type === ROW_REFRESHHEADER) return null;
     if (type === ROW_HEADER) {
       return (
-        <HomeHeader ref={this.headerView} header={this.state.header} navigation={this.props.navigation} />
+        <HomeHeader
+          ref={this.headerView}
+          header={this.state.header}
+          navigation={this.props.navigation}
+          drawnCount={this.state.isRestDrawn ? undefined : floorsWithin(this.state.header, this.listHeight)}
+        />
       );
     }
     return <ProductCell item={productOf(data) ?? {}} index={index} navigation={this.props.navigation} />;
@@ -350,7 +379,8 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
 
   override render() {
     const { userInfo, messageCount } = this.props;
-    const { dataProvider, productList, showTopPic, showLoadFailedView, loadingState } = this.state;
+    const { dataProvider, productList, showTopPic, showLoadFailedView, loadingState, isRestDrawn } =
+      this.state;
     return (
       <View style={styles.page}>
         <HomeNavBar
@@ -363,7 +393,11 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           msgCount={messageCount}
         />
         <View style={styles.body} onLayout={this.onListLayout}>
-          <SizeMeasurer rows={productList} measured={this.state.heightData} onMeasured={this.onMeasured} />
+          <SizeMeasurer
+            rows={isRestDrawn ? productList : NO_ROWS}
+            measured={this.state.heightData}
+            onMeasured={this.onMeasured}
+          />
           {dataProvider.getSize() > 0 ? (
             <RecyclerListView
               ref={this.list}
@@ -375,6 +409,8 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
               onScroll={this.onScroll}
               onEndReached={this.onEndReached}
               onEndReachedThreshold={getRealDP(400)}
+              renderAheadOffset={isRestDrawn ? GRID_RENDER_AHEAD : 0}
+              extendedState={isRestDrawn ? WHOLE_FEED : FIRST_SCREEN_ONLY}
               layoutSize={{ width: Device.width, height: this.listHeight }}
               canChangeSize
               scrollViewProps={{
