@@ -1,4 +1,4 @@
-// Build-time settings injected by vite's `define`.
+// Build-time settings (scripts/buildSettings.cjs), replaced by their values in both builds.
 declare const __DEV__: boolean;
 declare const __APP_VERSION__: string;
 declare const __HOST_SANDBOX__: string;
@@ -6,6 +6,7 @@ declare const __HOST_RELEASE__: string;
 declare const __WEICHAT_APPKEY__: string;
 declare const __IS_RELEASE__: boolean;
 declare const __WEB_HOST__: string;
+declare const __JPUSH_APPKEY__: string;
 declare module '*.png' {
   const asset: string;
   export default asset;

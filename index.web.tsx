@@ -1,9 +1,8 @@
 import { AppRegistry } from 'react-native';
 
+import { name as APP_NAME } from './app.json';
 import { AppRoot } from './src/app/AppRoot';
 import type { InitPropsRecord } from './src/native/types';
-
-const APP_NAME = 'FashionBuyer';
 
 // The native host hands these over at launch; in the browser they come from the page address.
 function readInitProps(search: string): InitPropsRecord {

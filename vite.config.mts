@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
+import buildSettings from './scripts/buildSettings.cjs';
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
@@ -20,9 +22,11 @@ const extensions = [
   '.json',
 ];
 
-// Build-time settings; defaults point at the local sample server.
-const env = (name: string, fallback: string) => JSON.stringify(process.env[name] ?? fallback);
-const sampleHost = 'http://localhost:4010/';
+// The same settings, read from the environment, as the phone build compiles in.
+const settings = buildSettings.settingPlaceholders(buildSettings.readBuildSettings());
+const defines = Object.fromEntries(
+  Object.entries(settings).map(([name, value]) => [name, JSON.stringify(value)]),
+);
 
 // recyclerlistview is CommonJS: its require('react-native') would keep every export of react-native-web.
 const recyclerListViewNative: Plugin = {
@@ -65,12 +69,7 @@ export default defineConfig({
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __APP_VERSION__: JSON.stringify(pkg.version),
-    __HOST_SANDBOX__: env('HOST_SANDBOX', sampleHost),
-    __HOST_RELEASE__: env('HOST_RELEASE', sampleHost),
-    __WEICHAT_APPKEY__: env('WEICHAT_APPKEY', 'wx0000000000000000'),
-    __IS_RELEASE__: JSON.stringify(process.env.IS_RELEASE !== 'false'),
-    // the web pages lie on an origin of their own, never the app's
-    __WEB_HOST__: env('WEB_HOST', 'http://localhost:4011/web/'),
+    ...defines,
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

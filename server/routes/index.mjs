@@ -1,7 +1,10 @@
 // Handlers by path; each area keeps its own file.
+import { addressRoutes } from './address.mjs';
+import { couponRoutes } from './coupon.mjs';
 import { foundationRoutes } from './foundation.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
+import { orderRoutes } from './orders.mjs';
 import { startupRoutes } from './startup.mjs';
 
 export const routes = {
@@ -9,4 +12,7 @@ export const routes = {
   ...loginRoutes,
   ...homeRoutes,
   ...startupRoutes,
+  ...orderRoutes,
+  ...addressRoutes,
+  ...couponRoutes,
 };

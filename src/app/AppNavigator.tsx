@@ -171,6 +171,9 @@ export function AppNavigator({ navigationRef, onStateChange }: AppNavigatorProps
           headerShown: false,
           cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
           gestureDirection: 'horizontal',
+          // on the web a pushed card would otherwise grow with its content and leave the page to scroll
+          // the document, which never scrolls: the screen's own scroll views must get a bounded card
+          cardStyle: styles.card,
         }}
       >
         <Stack.Screen name={RouteName.Root} component={RootTabs} />
@@ -181,6 +184,7 @@ export function AppNavigator({ navigationRef, onStateChange }: AppNavigatorProps
 }
 
 const styles = StyleSheet.create({
+  card: { flex: 1 },
   tabBar: {
     height: Device.tabBarHeight,
     backgroundColor: Color.WHITE,

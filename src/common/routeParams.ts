@@ -59,7 +59,11 @@ export type RootStackParamList = {
     orderId?: unknown;
     orderNo?: unknown;
   };
-  AddressEditPage: Jumped<{ address: AddressItem; type: 'add' | 'edit'; updateCallback: () => void }>;
+  AddressEditPage: Jumped<{
+    address: AddressItem;
+    type: 'add' | 'edit';
+    updateCallback: (address: AddressItem) => void;
+  }>;
   WebView: Jumped<{ url: string }>;
   SettingPage: Jumped;
   ModifySexPage: Jumped;
@@ -67,7 +71,7 @@ export type RootStackParamList = {
   CouponPage: Jumped;
   FeedbackPage: Jumped;
   CreaditNodePage: Jumped;
-  MyOrderPage: Jumped<{ index: string }>;
+  MyOrderPage: Jumped<{ index: string | number }>;
   LogisticsPage: Jumped<{ subOrderNo: string }>;
   OrderDetailPage: Jumped<{ orderNo: string; subOrderNo: string }>;
   MyMessagePage: Jumped;

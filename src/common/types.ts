@@ -53,3 +53,15 @@ export type AddressItem = {
   isDefault?: string | number;
   [field: string]: unknown;
 };
+
+/** A coupon code or a credit note, as the server sends it. */
+export type CouponItem = {
+  id?: string | number;
+  type?: string | number;
+  title?: string | number;
+  titleFooter?: string | number;
+  contentTtitle?: string | number;
+  content?: string | number;
+  useTime?: string | number;
+  [field: string]: unknown;
+};

@@ -1,42 +1,64 @@
-import { NativeModules } from 'react-native';
+import * as RNFS from '@dr.pogodin/react-native-fs';
 
 import type { DownloadOptions, DownloadResult } from './types';
 
-type FileModule = {
-  DocumentDirectoryPath: string;
-  LibraryDirectoryPath?: string;
-  ExternalDirectoryPath?: string;
-  downloadFile(fromUrl: string, toFile: string, background?: boolean): Promise<DownloadResult>;
-  exists(path: string): Promise<boolean>;
-  unlink?(path: string): Promise<void>;
-};
-
-// The host's file module (the app's own directory and downloads into it).
-const files = NativeModules.KesTroVaFileModule as FileModule | undefined;
-
-export const DocumentDirectoryPath: string = files?.DocumentDirectoryPath ?? '';
+export const DocumentDirectoryPath: string = RNFS.DocumentDirectoryPath;
 /** The app's own library directory (iOS) and its own external files directory (Android). */
-export const LibraryDirectoryPath: string = files?.LibraryDirectoryPath ?? '';
-export const ExternalDirectoryPath: string = files?.ExternalDirectoryPath ?? '';
+export const LibraryDirectoryPath: string = RNFS.LibraryDirectoryPath ?? '';
+export const ExternalDirectoryPath: string = RNFS.ExternalDirectoryPath;
+
+function headerOf(headers: Record<string, string> | undefined, name: string): string | undefined {
+  const key = Object.keys(headers ?? {}).find((k) => k.toLowerCase() === name);
+  return key === undefined ? undefined : headers?.[key];
+}
 
 export async function downloadFile(opts: DownloadOptions): Promise<DownloadResult> {
-  if (!files) throw new Error('no file module');
-  const result = await files.downloadFile(opts.fromUrl, opts.toFile, opts.background);
-  if (opts.maxBytes !== undefined && result.bytesWritten > opts.maxBytes) {
-    await unlink(opts.toFile);
-    throw new Error(`download larger than ${opts.maxBytes} bytes`);
+  const { maxBytes = Infinity } = opts;
+  let contentType: string | undefined;
+  let isTooLarge = false;
+  // stopped as soon as the announced or the received size passes the limit
+  const stop = () => {
+    isTooLarge = true;
+    RNFS.stopDownload(job.jobId);
+  };
+  const job = RNFS.downloadFile({
+    fromUrl: opts.fromUrl,
+    toFile: opts.toFile,
+    background: opts.background,
+    begin: (res) => {
+      contentType = headerOf(res.headers, 'content-type');
+      if (res.contentLength > maxBytes) stop();
+    },
+    progress: (res) => {
+      if (res.bytesWritten > maxBytes) stop();
+    },
+  });
+  let result: Awaited<typeof job.promise>;
+  try {
+    result = await job.promise;
+  } catch (error) {
+    if (!isTooLarge) throw error;
+    result = { jobId: job.jobId, statusCode: 200, bytesWritten: Infinity };
   }
-  return result;
+  if (isTooLarge || result.bytesWritten > maxBytes) {
+    await unlink(opts.toFile);
+    throw new Error(`download larger than ${maxBytes} bytes`);
+  }
+  return {
+    statusCode: result.statusCode,
+    contentType: contentType ?? headerOf(result.headers, 'content-type'),
+    bytesWritten: result.bytesWritten,
+  };
 }
 
 export function exists(path: string): Promise<boolean> {
-  return files ? files.exists(path) : Promise.resolve(false);
+  return RNFS.exists(path).catch(() => false);
 }
 
 /** Deletes a file of the app's own area; a missing file or a failure leaves nothing to do. */
 export async function unlink(path: string): Promise<void> {
   try {
-    await files?.unlink?.(path);
+    await RNFS.unlink(path);
   } catch {
     // the file is gone or cannot be removed: either way nothing refers to it any more
   }

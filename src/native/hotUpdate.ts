@@ -1,19 +1,17 @@
-import { NativeModules } from 'react-native';
+import codePush, { type SyncOptions } from '@revopush/react-native-code-push';
 
 import type { HotUpdateSyncOptions } from './types';
 
-type HotUpdateModule = {
-  notifyAppReady(): void;
-  sync(options: HotUpdateSyncOptions): void;
-};
-
-const service = NativeModules.HotUpdate as HotUpdateModule | undefined;
-
 /** Tells the service this code started well, so it is not rolled back. */
 export function notifyAppReady(): void {
-  service?.notifyAppReady();
+  codePush.notifyAppReady().catch(() => undefined);
 }
 
 export function syncUpdate(options: HotUpdateSyncOptions): void {
-  service?.sync(options);
+  // the client reads `ignoreFailedUpdates` though its typings leave it out
+  const syncOptions: SyncOptions & { ignoreFailedUpdates: boolean } = {
+    installMode: codePush.InstallMode[options.installMode],
+    ignoreFailedUpdates: options.ignoreFailedUpdates,
+  };
+  codePush.sync(syncOptions).catch(() => undefined);
 }

@@ -1,15 +1,8 @@
-import { NativeModules } from 'react-native';
+import ImagePicker from 'react-native-image-crop-picker';
 
 import type { ImagePickFailure, ImagePickOptions, ImagePickResult, PickedImage } from './types';
 
-type PickerModule = {
-  openCamera(options: ImagePickOptions): Promise<PickedImage>;
-  openPicker(options: ImagePickOptions): Promise<PickedImage>;
-};
-
-const picker = NativeModules.ImagePickerModule as PickerModule | undefined;
-
-// The host's error codes sorted into the groups the screens tell apart.
+// The picker's error codes sorted into the groups the screens tell apart.
 function failureOf(reason: unknown): ImagePickFailure {
   const code =
     reason != null && typeof reason === 'object' ? String((reason as { code?: unknown }).code) : '';
@@ -20,11 +13,9 @@ function failureOf(reason: unknown): ImagePickFailure {
 }
 
 async function open(kind: 'openCamera' | 'openPicker', options: ImagePickOptions): Promise<ImagePickResult> {
-  // no module at all: the camera or album cannot be started
-  if (!picker) return { isPicked: false, failure: 'camera' };
   try {
-    const image = await picker[kind](options);
-    return { isPicked: true, image };
+    const { path, mime, width, height, size } = await ImagePicker[kind]({ ...options, multiple: false });
+    return { isPicked: true, image: { path, mime, width, height, size } };
   } catch (reason) {
     return { isPicked: false, failure: failureOf(reason) };
   }

@@ -1,27 +1,22 @@
-import { NativeModules } from 'react-native';
+import JPush from 'jpush-react-native';
+import { Platform } from 'react-native';
 
 import type { PushNotification } from './types';
 
-type PushModule = {
-  init(): void;
-  requestPermission(): void;
-  addNotificationListener(listener: (notification: PushNotification) => void): void;
-  getRegistrationID(callback: (registrationId: string) => void): void;
-};
-
-const push = NativeModules.JPushModule as PushModule | undefined;
-
 export const Push = {
   init(): void {
-    push?.init();
+    // Android reads the key from the host's manifest; iOS takes it here
+    JPush.init({ appKey: __JPUSH_APPKEY__, channel: Platform.OS, production: true });
   },
   requestPermission(): void {
-    push?.requestPermission();
+    JPush.requestPermission();
   },
   addNotificationListener(listener: (notification: PushNotification) => void): void {
-    push?.addNotificationListener(listener);
+    JPush.addNotificationListener((notification) => listener({ ...notification }));
   },
   getRegistrationID(callback: (registrationId: string) => void): void {
-    push?.getRegistrationID(callback);
+    JPush.getRegistrationID((result) =>
+      callback(typeof result?.registerID === 'string' ? result.registerID : ''),
+    );
   },
 };

@@ -1,10 +1,6 @@
-import { NativeModules } from 'react-native';
-
-type SplashModule = { hide(): void };
-
-const splash = NativeModules.SplashScreen as SplashModule | undefined;
+import BootSplash from 'react-native-bootsplash';
 
 /** Takes the host's launch picture away for good. */
 export function hideSplashScreen(): void {
-  splash?.hide();
+  BootSplash.hide().catch(() => undefined);
 }

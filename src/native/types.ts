@@ -108,3 +108,87 @@ export type NativeEventBridgeContract = {
     ) => NativeEventSubscription;
   };
 };
+
+export type AppExitContract = { exitApp: () => void };
+
+export type BackHandlerContract = {
+  /** Handlers added last run first; one returning true consumes the press. */
+  addBackPressHandler: (handler: BackPressHandler) => BackPressSubscription;
+  /** What a press does when no handler consumed it. */
+  setUnhandledBackPress: (handler: BackPressHandler | null) => void;
+};
+
+export type FileSystemContract = {
+  DocumentDirectoryPath: string;
+  LibraryDirectoryPath: string;
+  ExternalDirectoryPath: string;
+  downloadFile: (opts: DownloadOptions) => Promise<DownloadResult>;
+  exists: (path: string) => Promise<boolean>;
+  /** Deletes a file of the app's own area; a missing file or a failure leaves nothing to do. */
+  unlink: (path: string) => Promise<void>;
+  /** An address that an image view can show. */
+  fileUri: (path: string) => string;
+};
+
+export type GalleryContract = { saveToGallery: (path: string) => Promise<string> };
+
+export type HotUpdateContract = {
+  notifyAppReady: () => void;
+  syncUpdate: (options: HotUpdateSyncOptions) => void;
+};
+
+export type ImagePickerContract = {
+  openCamera: (options: ImagePickOptions) => Promise<ImagePickResult>;
+  openPicker: (options: ImagePickOptions) => Promise<ImagePickResult>;
+  /** The multipart form of `UPLOAD_PIC` for a picked picture. */
+  pictureUploadForm: (image: PickedImage, filePre?: string) => FormData;
+};
+
+export type KesTroVaModuleContract = {
+  KesTroVaModule: {
+    downLoadApk: (url: string) => void;
+    installUpdateApk: () => void;
+    setSoftInputWindowCart: () => void;
+    clearSoftInputWindowCart: () => void;
+    /** "downloading" events: "process-<text>", then "success" or "failure". */
+    addDownloadingListener: (listener: (payload: unknown) => void) => { remove: () => void };
+  };
+};
+
+export type NetStateContract = { fetchIsConnected: () => Promise<boolean> };
+
+export type OpenLinkContract = { openOutsideLink: (url: string) => Promise<boolean> };
+
+export type PermissionsContract = {
+  Permissions: {
+    requestAndroid: (permission: string) => Promise<AndroidPermissionAnswer>;
+    /** The host calls back once: 1 when the photo library may be used. */
+    checkPhotoLibrary: () => Promise<unknown>;
+  };
+};
+
+export type PlatformInfoContract = {
+  platformOS: () => PlatformOS;
+  androidStatusBarHeight: () => number;
+};
+
+export type PushContract = {
+  Push: {
+    init: () => void;
+    requestPermission: () => void;
+    addNotificationListener: (listener: (notification: PushNotification) => void) => void;
+    getRegistrationID: (callback: (registrationId: string) => void) => void;
+  };
+};
+
+export type ReachabilityContract = {
+  /** Reports soon after subscribing and on each change; returns the cancel operation. */
+  subscribeReachability: (listener: (report: ReachabilityReport) => void) => () => void;
+};
+
+export type SplashScreenContract = { hideSplashScreen: () => void };
+
+export type StatusBarContract = {
+  setStatusBarStyle: (style: StatusBarStyle) => void;
+  setStatusBarTranslucent: (isTranslucent: boolean) => void;
+};

@@ -10,10 +10,10 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 
 import { Color } from '../common/constants/Color';
+import { middleEllipsis } from './middleEllipsis';
 import { NavBarWithRightTitle } from './NavBarWithRightTitle';
 import { NavigationBar } from './NavigationBar';
 import { PlainNavigationBar } from './PlainNavigationBar';
-import { middleEllipsis } from './titleFit.web';
 
 const Stack = createStackNavigator();
 type Nav = NavigationContainerRef<ParamListBase>;

@@ -1,3 +1,4 @@
+import type { Component } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the video view reports while playing; the player reads `currentTime` and `seekableDuration`. */
@@ -23,3 +24,8 @@ export type VideoViewProps = {
 
 /** The operation a player asks of its video view. */
 export type VideoViewHandle = { seek: (seconds: number, tolerance?: number) => void };
+
+/** The video view widget, the platform's video library on a phone and a <video> element in the browser. */
+export type VideoViewContract = {
+  VideoView: new (props: VideoViewProps) => Component<VideoViewProps> & VideoViewHandle;
+};

@@ -1,13 +1,6 @@
 // Rules of the browser frame that shows a web page: its sandbox and the page messages it takes.
-
-function originOf(url: string): string | undefined {
-  try {
-    const { origin } = new URL(url);
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
-}
+import { isRecord } from '../common/isRecord';
+import { originOf } from './pageOrigin';
 
 /**
  * Scripts and forms run, nothing reaches the top window. A page of another site keeps its own origin (its
@@ -35,8 +28,8 @@ export function toldPageTitle(data: unknown): string | undefined {
   if (typeof data !== 'string') return undefined;
   try {
     const message: unknown = JSON.parse(data);
-    if (message == null || typeof message !== 'object') return undefined;
-    const { action, title } = message as { action?: unknown; title?: unknown };
+    if (!isRecord(message)) return undefined;
+    const { action, title } = message;
     return action === 'pageTitle' && typeof title === 'string' ? title : undefined;
   } catch {
     return undefined;

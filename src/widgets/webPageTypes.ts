@@ -1,4 +1,6 @@
-// The web view widget's contract, the same for the browser frame and the native stand-in.
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
+
+// The web view widget's contract, the same for the browser frame and the platform's web view.
 export type WebPageViewProps = {
   url: string;
   /** The frame's accessible name. */
@@ -15,3 +17,7 @@ export type WebPageViewProps = {
 };
 
 export type WebPageViewHandle = { goBack: () => void };
+
+export type WebPageViewContract = {
+  WebPageView: ForwardRefExoticComponent<WebPageViewProps & RefAttributes<WebPageViewHandle>>;
+};

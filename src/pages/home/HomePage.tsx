@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DataProvider, LayoutProvider, RecyclerListView, type RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
@@ -21,6 +21,7 @@ import type { AppDispatch } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
 import { restore } from '../../store/session';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
+import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
 import { RefreshControl } from '../../widgets/RefreshControl';
 import { Toast } from '../../widgets/Toast';
 import { ProductCell } from '../product/ProductCell';
@@ -49,7 +50,6 @@ const ROW_REFRESHHEADER = 'REFRESHHEADER';
 const ROW_HEADER = 'HEADER';
 const ROW_CELL = 'CELL';
 const DATA_SWAP_DELAY_MS = 500;
-const FOOTER_HEIGHT = 44;
 const NO_ROWS: HomeRow[] = [];
 // handed to the list so that its rows draw again when the rest of the feed may be drawn
 const FIRST_SCREEN_ONLY = { isRestDrawn: false };
@@ -348,29 +348,14 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     return <ProductCell item={productOf(data) ?? {}} index={index} navigation={this.props.navigation} />;
   };
 
-  private renderFooter = () => {
-    if (this.state.productList.length === 0) return null;
-    const { loadingState } = this.state;
-    if (loadingState === LoadingState.LOADFAILED) {
-      return (
-        <Pressable style={styles.footer} onPress={() => this.loadPage(this.state.pageNo)}>
-          <Text style={styles.footerText}>加载失败，点击重试</Text>
-        </Pressable>
-      );
-    }
-    if (loadingState === LoadingState.ALLLOADED) {
-      return (
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>已经加载全部</Text>
-        </View>
-      );
-    }
-    return (
-      <View style={styles.footer}>
-        <Image testID="home-loading-more" source={Images.loading_more} style={styles.loadingMore} />
-      </View>
+  private renderFooter = () =>
+    this.state.productList.length === 0 ? null : (
+      <LoadMoreFooter
+        loadingState={this.state.loadingState}
+        onRetry={() => this.loadPage(this.state.pageNo)}
+        loadingTestID="home-loading-more"
+      />
     );
-  };
 
   private onListLayout = (event: LayoutChangeEvent): void => {
     const { height } = event.nativeEvent.layout;
@@ -457,9 +442,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Color.WHITE },
   body: { flex: 1, overflow: 'hidden' },
   list: { flex: 1 },
-  footer: { height: FOOTER_HEIGHT, width: Device.width, alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: Color.BLACK_999, fontSize: 13 },
-  loadingMore: { width: getRealDP(32), height: getRealDP(32) },
   top: { position: 'absolute', right: getRealDP(30), bottom: getRealDP(30) },
   topIcon: { width: getRealDP(90), height: getRealDP(90) },
 });

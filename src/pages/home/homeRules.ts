@@ -1,4 +1,5 @@
 // Pure rules of the Home screen: floor heights, grid cell heights, swiper pages, paging guards.
+import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
 import { Size } from '../../common/constants/Size';
 import { isRecord } from '../../common/isRecord';
 import { getRealDP } from '../../common/screen';
@@ -7,14 +8,7 @@ import type { ProductGridItem } from '../product/types';
 
 export type { ProductGridItem };
 
-export const LoadingState = {
-  DEFAULT: 0,
-  ALLLOADED: 1,
-  LOADFAILED: 2,
-  MORELOADING: 3,
-  REFRESHING: 4,
-} as const;
-export type LoadingStateValue = (typeof LoadingState)[keyof typeof LoadingState];
+export { LoadingState, type LoadingStateValue };
 
 export type FloorProductItem = JumpItem & {
   pic?: string;

@@ -15,7 +15,8 @@ export function orderReducer(state: OrderState = initial, action: Action): Order
     }
     case ActionTypes.UPDATE_ORDER_ITEM_STATUS: {
       const index = isRecord(action.payload) ? Number(action.payload.index) : NaN;
-      const data = structuredClone(state.data);
+      // the draft is the server's JSON: a JSON copy is whole, and a phone's engine has no structuredClone
+      const data = JSON.parse(JSON.stringify(state.data)) as Record<string, unknown>;
       const group = Array.isArray(data.product) ? (data.product[index] as unknown) : undefined;
       if (!isRecord(group)) return state;
       group.isShow = String(group.isShow) === '2' ? '1' : '2';

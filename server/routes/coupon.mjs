@@ -1,0 +1,64 @@
+// The buyer's coupon codes by state, their activation, and the credit notes; all paged by pageNo.
+import { ACTIVATION_CODES, sampleCoupons, sampleCreditNotes } from '../fixtures/coupons.mjs';
+import { buyerOf } from './address.mjs';
+
+function bodyOf(req) {
+  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
+}
+
+function wallet(state, userId) {
+  state.wallets[userId] ??= { coupons: sampleCoupons(), creditNotes: sampleCreditNotes(), activated: [] };
+  return state.wallets[userId];
+}
+
+function positive(value, fallback) {
+  const n = Math.trunc(Number(value));
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+function page(list, b) {
+  const pageNo = positive(b.pageNo, 1);
+  const pageSize = positive(b.pageSize, 20);
+  return { data: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: list.length };
+}
+
+function creditNotes(kind) {
+  return ({ req, ctx, ok, fail }) => {
+    const userId = buyerOf(req);
+    if (!userId) return fail('请先登录');
+    return ok(page(wallet(ctx.state, userId).creditNotes[kind], bodyOf(req)));
+  };
+}
+
+export const couponRoutes = {
+  'discounts/my/discountsDetailList': ({ req, ctx, ok, fail }) => {
+    const userId = buyerOf(req);
+    if (!userId) return fail('请先登录');
+    const b = bodyOf(req);
+    const list = wallet(ctx.state, userId).coupons[String(b.status ?? 0)];
+    if (!list) return fail('优惠码状态不正确');
+    return ok(page(list, b));
+  },
+
+  'discounts/activationDiscounts': ({ req, ctx, ok, fail }) => {
+    const userId = buyerOf(req);
+    if (!userId) return fail('请先登录');
+    const code = String(bodyOf(req).discountsNo ?? '').toUpperCase();
+    const kind = Object.hasOwn(ACTIVATION_CODES, code) ? ACTIVATION_CODES[code] : undefined;
+    if (!kind) return fail('优惠码不存在或已失效');
+    const w = wallet(ctx.state, userId);
+    if (w.activated.includes(code)) return fail('该优惠码已激活，请勿重复激活');
+    w.activated.push(code);
+    ctx.state.activatedCoupons += 1;
+    w.coupons[0].unshift({
+      id: 7000 + ctx.state.activatedCoupons,
+      discountsNo: code,
+      ...kind,
+      useTime: '有效期 激活后30天内',
+    });
+    return ok({}, '激活成功');
+  },
+
+  'credit/creditNoteSonList': creditNotes('usable'),
+  'credit/son/creditNoteSonList': creditNotes('used'),
+};

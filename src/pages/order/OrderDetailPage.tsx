@@ -1,0 +1,403 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { API } from '../../common/constants/API';
+import { Color } from '../../common/constants/Color';
+import { Device } from '../../common/constants/Device';
+import { Enumeration } from '../../common/constants/Enumeration';
+import { RefActions } from '../../common/constants/RefActions';
+import { RouteName } from '../../common/constants/RouteName';
+import { Images } from '../../common/Images';
+import { jumpToPage } from '../../common/jumpToPage';
+import type { ScreenProps } from '../../common/routeParams';
+import { getRealDP } from '../../common/screen';
+import { Clipboard } from '../../native/clipboard';
+import { getOrderDetail } from '../../store/actions/orderActions';
+import type { AppDispatch } from '../../store/configureStore';
+import { LoadFailedView } from '../../widgets/LoadFailedView';
+import { LoadingView } from '../../widgets/LoadingView';
+import { NavigationBar } from '../../widgets/NavigationBar';
+import { Toast } from '../../widgets/Toast';
+import { textOf, uriSource } from '../product/recordFields';
+import { OrderActionFooter } from './OrderActionFooter';
+import {
+  addressLinesOf,
+  amountLineLook,
+  amountRowsOf,
+  isGroupClosed,
+  type OrderDetail,
+  orderDetailOf,
+  orderInfoOf,
+  type OrderProductGroup,
+  payInfoOf,
+  productGroupsOf,
+  productLinesOf,
+  shownLineCount,
+  withGroupFlipped,
+} from './orderDetail';
+import { cancelOrderParams, confirmReceiptParams, type DetailActionType } from './orderStates';
+import { failureText, sendStatusChange } from './orderStatusChange';
+import { OrderStatusHeader } from './OrderStatusHeader';
+import { pageFill } from './pageFill';
+
+const { CANCEL, PAY, UPLOAD_TICKET, TO_LOGISTICS, CONFIRM_RECEIVED } =
+  Enumeration.OrderDetailButtonActionType;
+const LINE_HEIGHT = 238;
+
+/** One order or sub-order in full, with the actions of its state. */
+export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailPage'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  // every request and action uses the numbers the screen was opened with, not those of the reply
+  const [numbers] = useState(() => ({
+    orderNo: textOf(route.params?.orderNo),
+    subOrderNo: textOf(route.params?.subOrderNo),
+  }));
+  const [detail, setDetail] = useState<OrderDetail | undefined>(undefined);
+  const [showLoading, setShowLoading] = useState(true);
+  const [isLoadFailed, setLoadFailed] = useState(false);
+  const [isChanging, setChanging] = useState(false);
+  const isMounted = useRef(true);
+  const hasDetail = useRef(false);
+  // bumped by each load: a reply to an older one (an earlier return) never overwrites a newer one
+  const loadToken = useRef(0);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const _getOrderDetail = useCallback(() => {
+    const token = ++loadToken.current;
+    const isCurrent = () => isMounted.current && token === loadToken.current;
+    setShowLoading(true);
+    const fail = (message: string) => {
+      if (!isCurrent()) return;
+      Toast.show(message);
+      setShowLoading(false);
+      // a reload that fails keeps the detail shown before
+      if (!hasDetail.current) setLoadFailed(true);
+    };
+    try {
+      dispatch(
+        getOrderDetail({
+          url: API.GET_ORDER_DETAIL,
+          params: { orderNo: numbers.orderNo, subOrderNo: numbers.subOrderNo },
+          success: (body) => {
+            if (!isCurrent()) return;
+            const loaded = orderDetailOf(body.content);
+            if (!loaded) return fail('数据异常');
+            hasDetail.current = true;
+            setDetail(loaded);
+            setLoadFailed(false);
+            setShowLoading(false);
+          },
+          failure: (failure) => fail(failureText(failure)),
+        }),
+      );
+    } catch {
+      fail('未知错误');
+    }
+  }, [dispatch, numbers]);
+
+  // loaded again on each return, so a payment made meanwhile shows at once
+  useFocusEffect(
+    useCallback(() => {
+      _getOrderDetail();
+      return undefined;
+    }, [_getOrderDetail]),
+  );
+
+  const changeStatus = (params: object) => {
+    setChanging(true);
+    sendStatusChange(dispatch, params, {
+      isAlive: () => isMounted.current,
+      settle: () => setChanging(false),
+      done: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    });
+  };
+
+  const toPay = () => jumpToPage(navigation, { refAction: RefActions.goToPay, orderNo: numbers.orderNo });
+  const toLogistics = () =>
+    jumpToPage(navigation, { refAction: RouteName.LogisticsPage, subOrderNo: numbers.subOrderNo });
+
+  const _handleButtonActionwithType = (actionType: DetailActionType) => {
+    switch (actionType) {
+      case PAY:
+        toPay();
+        break;
+      case UPLOAD_TICKET:
+        jumpToPage(navigation, { refAction: RefActions.goToPayOffline, orderNo: numbers.subOrderNo });
+        break;
+      case TO_LOGISTICS:
+        toLogistics();
+        break;
+      case CANCEL:
+        changeStatus(cancelOrderParams(numbers.orderNo));
+        break;
+      case CONFIRM_RECEIVED:
+        changeStatus(confirmReceiptParams(numbers.subOrderNo));
+        break;
+      default:
+        break;
+    }
+  };
+
+  const copyOrderNo = (orderNo: string) => {
+    Clipboard.setString(orderNo);
+    Toast.show('复制成功');
+  };
+
+  return (
+    <View style={styles.page}>
+      <NavigationBar title="订单详情" />
+      <View style={styles.body}>
+        {detail ? (
+          <>
+            <ScrollView style={styles.scroll} testID="order-detail-scroll">
+              <OrderStatusHeader detail={detail} toPay={toPay} toLogistics={toLogistics} />
+              <AddressView detail={detail} />
+              <ProductList detail={detail} onFlip={(index) => setDetail(withGroupFlipped(detail, index))} />
+              <OrderInfo detail={detail} onCopy={copyOrderNo} />
+              <AmountInfo detail={detail} />
+              <PayInfoCard detail={detail} />
+              <View style={styles.end} />
+            </ScrollView>
+            <OrderActionFooter state={detail.state} buttonClickWithActionType={_handleButtonActionwithType} />
+          </>
+        ) : null}
+        <LoadFailedView isShowFailedView={isLoadFailed && !detail} onPress={_getOrderDetail} />
+        {showLoading || isChanging ? <LoadingView /> : null}
+      </View>
+    </View>
+  );
+}
+
+type SectionProps = { detail: OrderDetail };
+
+function AddressView({ detail }: SectionProps) {
+  const lines = addressLinesOf(detail);
+  return (
+    <View style={styles.address}>
+      <Image source={Images.order_address_line} style={styles.stripe} resizeMode="stretch" />
+      <View style={styles.addressBody}>
+        <Text style={styles.region}>{lines.region}</Text>
+        <Text style={styles.addressDetail}>{lines.detail}</Text>
+        <Text style={styles.contact}>{lines.contact}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View testID={testID} style={styles.card}>
+      {children}
+    </View>
+  );
+}
+
+function ProductList({ detail, onFlip }: SectionProps & { onFlip: (index: number) => void }) {
+  const groups = productGroupsOf(detail);
+  if (groups.length === 0) return null;
+  return (
+    <>
+      {groups.map((group, index) => (
+        <ProductGroup key={index} group={group} onFlip={() => onFlip(index)} />
+      ))}
+    </>
+  );
+}
+
+function ProductGroup({ group, onFlip }: { group: OrderProductGroup; onFlip: () => void }) {
+  const lines = productLinesOf(group);
+  const isClosed = isGroupClosed(group);
+  return (
+    <Card testID="order-goods-group">
+      <Text style={styles.heading}>{textOf(group.goodsSource)}</Text>
+      <View
+        testID="order-goods-lines"
+        style={[styles.lines, { height: getRealDP(LINE_HEIGHT * shownLineCount(group)) }]}
+      >
+        {lines.map((line, index) => (
+          <View key={index} style={styles.goodsLine} testID="order-goods-line">
+            <Image source={uriSource(textOf(line.pic))} style={styles.goodsPicture} />
+            <View style={styles.goodsText}>
+              <Text style={styles.goodsName} numberOfLines={2}>
+                {textOf(line.productName)}
+              </Text>
+              <Text style={styles.goodsSku} numberOfLines={1}>
+                {textOf(line.skuDes)}
+              </Text>
+              <View style={styles.goodsPriceLine}>
+                <Text style={styles.goodsPrice}>{`${textOf(line.price)}   x   ${textOf(line.count)}`}</Text>
+                <Text style={styles.goodsTotal}>{textOf(line.totalPrice)}</Text>
+              </View>
+            </View>
+          </View>
+        ))}
+      </View>
+      {lines.length > 1 ? (
+        <Pressable accessibilityRole="button" style={styles.fold} onPress={onFlip}>
+          <Text style={styles.foldText}>{isClosed ? '展开列表' : '收起列表'}</Text>
+          <Image source={isClosed ? Images.cart_arrow_down : Images.cart_arrow_up} style={styles.foldArrow} />
+        </Pressable>
+      ) : null}
+    </Card>
+  );
+}
+
+function OrderInfo({ detail, onCopy }: SectionProps & { onCopy: (orderNo: string) => void }) {
+  const info = orderInfoOf(detail);
+  return (
+    <Card>
+      <Text style={styles.heading}>订单信息</Text>
+      {info.subOrderNo ? <Text style={styles.infoLine}>{`子订单号：${info.subOrderNo}`}</Text> : null}
+      <View style={styles.orderNoLine}>
+        <Text style={[styles.infoLine, styles.noTopMargin]}>{`订单号：${info.orderNo}`}</Text>
+        <Pressable accessibilityRole="button" style={styles.copy} onPress={() => onCopy(info.orderNo)}>
+          <Text style={styles.copyText}>复制</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.infoLine}>{`下单时间：${info.orderTime}`}</Text>
+      {info.state ? (
+        <Text style={styles.infoLine}>
+          订单状态：<Text style={styles.price}>{info.state}</Text>
+        </Text>
+      ) : null}
+    </Card>
+  );
+}
+
+function AmountInfo({ detail }: SectionProps) {
+  const rows = amountRowsOf(detail);
+  return (
+    <Card testID="order-amounts">
+      {rows.map((row, index) => {
+        const look = amountLineLook(index, rows.length);
+        const text = [styles.amountText, look.isBold ? styles.bold : null];
+        return (
+          <View
+            key={index}
+            testID={look.hasRule ? 'order-amount-total' : undefined}
+            style={[
+              styles.amountLine,
+              index > 0 ? styles.spaced : null,
+              look.hasRule ? styles.lastAmount : null,
+            ]}
+          >
+            <Text style={text}>{row.name}</Text>
+            <Text style={[text, look.isPrice ? styles.price : null]}>{row.value}</Text>
+          </View>
+        );
+      })}
+    </Card>
+  );
+}
+
+function PayInfoCard({ detail }: SectionProps) {
+  const info = payInfoOf(detail);
+  return (
+    <Card>
+      <Text style={styles.heading}>支付信息</Text>
+      <View style={[styles.amountLine, styles.spaced]}>
+        <Text style={[styles.amountText, styles.bold]}>订单总金额</Text>
+        <Text style={[styles.amountText, styles.bold, styles.price]}>{info.payAmount}</Text>
+      </View>
+      {info.payType || info.payValue ? (
+        <View style={[styles.amountLine, styles.spaced]}>
+          <Text style={styles.amountText}>{info.payType}</Text>
+          <Text style={styles.amountText}>{info.payValue}</Text>
+        </View>
+      ) : null}
+      <View style={styles.payRecords}>
+        {info.records.map((record, index) => (
+          <View key={index} style={styles.payRecord}>
+            <Text style={[styles.recordText, styles.recordTime]}>{record.payTime}</Text>
+            <Text style={[styles.recordText, styles.recordType]}>{record.payTypeName}</Text>
+            <Text style={[styles.recordText, styles.recordAmount]}>{record.payAmount}</Text>
+          </View>
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...pageFill, backgroundColor: Color.MAIN_BG_COLOR },
+  body: { flex: 1 },
+  scroll: { flex: 1 },
+  end: { height: getRealDP(27) },
+  address: { width: Device.width, backgroundColor: Color.WHITE },
+  stripe: { width: Device.width, height: getRealDP(8) },
+  addressBody: { paddingHorizontal: getRealDP(40), paddingTop: getRealDP(30), paddingBottom: getRealDP(34) },
+  region: { fontSize: getRealDP(24), color: Color.BLACK_666 },
+  addressDetail: { fontSize: getRealDP(38), color: Color.BLACK_333, marginTop: getRealDP(23) },
+  contact: { fontSize: getRealDP(24), color: Color.BLACK_666, marginTop: getRealDP(23) },
+  card: {
+    width: Device.width - getRealDP(96),
+    marginLeft: getRealDP(48),
+    marginTop: getRealDP(27),
+    padding: getRealDP(34),
+    borderRadius: getRealDP(18),
+    backgroundColor: Color.WHITE,
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  heading: { fontSize: getRealDP(28), color: Color.BLACK_333, fontWeight: 'bold' },
+  lines: { overflow: 'hidden' },
+  goodsLine: {
+    height: getRealDP(LINE_HEIGHT),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Color.SPLIT_LINE,
+  },
+  goodsPicture: { width: getRealDP(120), height: getRealDP(160), backgroundColor: Color.MAIN_BG_COLOR },
+  goodsText: { flex: 1, height: getRealDP(160), marginLeft: getRealDP(24), justifyContent: 'space-between' },
+  goodsName: { fontSize: getRealDP(26), color: Color.BLACK_333 },
+  goodsSku: { fontSize: getRealDP(22), color: Color.BLACK_999 },
+  goodsPriceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  goodsPrice: { fontSize: getRealDP(24), color: Color.BLACK_666 },
+  goodsTotal: { fontSize: getRealDP(28), color: Color.PRODUCT_PRICE_COLOR, fontWeight: 'bold' },
+  fold: { height: getRealDP(60), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  foldText: { fontSize: getRealDP(22), color: Color.BLACK_999 },
+  foldArrow: { width: getRealDP(22), height: getRealDP(14), marginLeft: getRealDP(10) },
+  infoLine: { fontSize: getRealDP(24), color: Color.BLACK_666, marginTop: getRealDP(27) },
+  noTopMargin: { marginTop: 0 },
+  orderNoLine: { flexDirection: 'row', alignItems: 'center', marginTop: getRealDP(27) },
+  copy: {
+    marginLeft: getRealDP(16),
+    paddingHorizontal: getRealDP(16),
+    height: getRealDP(36),
+    borderRadius: getRealDP(18),
+    borderWidth: 1,
+    borderColor: Color.FILTER_SELECT_ITEM_COLOR,
+    justifyContent: 'center',
+  },
+  copyText: { fontSize: getRealDP(20), color: Color.FILTER_SELECT_ITEM_COLOR },
+  price: { color: Color.PRODUCT_PRICE_COLOR },
+  amountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  spaced: { marginTop: getRealDP(27) },
+  lastAmount: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Color.SPLIT_LINE,
+    paddingTop: getRealDP(27),
+  },
+  amountText: { fontSize: getRealDP(26), color: Color.BLACK_333 },
+  bold: { fontWeight: 'bold' },
+  payRecords: { marginTop: getRealDP(12) },
+  payRecord: { height: getRealDP(35), flexDirection: 'row', alignItems: 'center' },
+  recordText: { fontSize: getRealDP(22), color: Color.BLACK_999 },
+  recordTime: { flex: 3 },
+  recordType: { flex: 2, textAlign: 'center' },
+  recordAmount: { flex: 2, textAlign: 'right' },
+});

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+
+import { LoadingState } from '../../common/constants/LoadingState';
+import { applyOrderPage, orderRowsOf, shouldRequestNextPage } from './orderPaging';
+
+describe('order list paging', () => {
+  const rows = (n: number, from = 0) =>
+    Array.from({ length: n }, (_, i) => ({ orderNo: `KS${from + i}`, state: '9' }));
+
+  it('turns an empty first page into the one empty row, which ends the list', () => {
+    expect(applyOrderPage(rows(3), 1, [])).toEqual({
+      list: [{ state: '999' }],
+      page: 2,
+      loadingState: LoadingState.ALLLOADED,
+    });
+  });
+
+  it('replaces the rows with a first page and keeps the list open after 20 rows', () => {
+    const result = applyOrderPage(rows(5, 100), 1, rows(20));
+    expect(result.list.map((r) => r.orderNo)).toEqual(rows(20).map((r) => r.orderNo));
+    expect([result.page, result.loadingState]).toEqual([2, LoadingState.DEFAULT]);
+  });
+
+  it('ends the list at a short page', () => {
+    expect(applyOrderPage([], 1, rows(19)).loadingState).toBe(LoadingState.ALLLOADED);
+  });
+
+  it('follows the rows the request was sent after; an empty later page keeps them and ends', () => {
+    const first = rows(20);
+    const second = applyOrderPage(first, 2, rows(20, 20));
+    expect(second.list.map((r) => r.orderNo)).toEqual(rows(40).map((r) => r.orderNo));
+    expect(second.page).toBe(3);
+    const third = applyOrderPage(second.list, 3, []);
+    expect(third.list).toEqual(second.list);
+    expect([third.page, third.loadingState]).toEqual([4, LoadingState.ALLLOADED]);
+  });
+
+  it.each([
+    [{ myOrderDisplayListDtos: [{ state: '1' }, null, 7, 'x', [], { state: '9' }] }, 2],
+    [{ myOrderDisplayListDtos: null }, 0],
+    [{ myOrderDisplayListDtos: { state: '1' } }, 0],
+    [{}, 0],
+    [null, 0],
+    [[{ state: '1' }], 0],
+  ])('reads the records of %j', (content, count) => {
+    expect(orderRowsOf(content)).toHaveLength(count);
+  });
+
+  it.each([
+    [rows(20), LoadingState.DEFAULT, false, true],
+    [rows(20), LoadingState.LOADFAILED, false, true],
+    [rows(20), LoadingState.ALLLOADED, false, false],
+    [rows(20), LoadingState.DEFAULT, true, false],
+    [[], LoadingState.DEFAULT, false, false],
+  ])('next page at the end: %#', (list, state, isLoading, expected) => {
+    expect(shouldRequestNextPage(list, state, isLoading)).toBe(expected);
+  });
+});

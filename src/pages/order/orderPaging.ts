@@ -1,0 +1,44 @@
+// Paging of the order list: a first page replaces the rows, a later one follows the rows it was asked after.
+import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
+import { isRecord } from '../../common/isRecord';
+import { listOf } from '../home/homeRules';
+import { EMPTY_ROW_STATE, type OrderSummary } from './orderStates';
+
+export const PAGE_SIZE = 20;
+
+export type PageResult = { list: OrderSummary[]; page: number; loadingState: LoadingStateValue };
+
+const isEmptyRow = (row: OrderSummary) => row.state === EMPTY_ROW_STATE;
+
+/** The rows of a reply; a reply without a list holds none. */
+export function orderRowsOf(content: unknown): OrderSummary[] {
+  return listOf<OrderSummary>(isRecord(content) ? content.myOrderDisplayListDtos : undefined);
+}
+
+/**
+ * The list after the reply to page `requestedPage`, sent while `sentList` was shown. An empty first page
+ * becomes the one empty row, which counts as one short page.
+ */
+export function applyOrderPage(
+  sentList: OrderSummary[],
+  requestedPage: number,
+  rows: OrderSummary[],
+): PageResult {
+  const pageRows: OrderSummary[] =
+    requestedPage === 1 && rows.length === 0 ? [{ state: EMPTY_ROW_STATE }] : rows;
+  const list = requestedPage === 1 ? pageRows : [...sentList.filter((row) => !isEmptyRow(row)), ...pageRows];
+  return {
+    list,
+    page: requestedPage + 1,
+    loadingState: pageRows.length < PAGE_SIZE ? LoadingState.ALLLOADED : LoadingState.DEFAULT,
+  };
+}
+
+/** Whether the end of the list asks for the next page. */
+export function shouldRequestNextPage(
+  list: OrderSummary[],
+  loadingState: LoadingStateValue,
+  isLoading: boolean,
+): boolean {
+  return !isLoading && list.length > 0 && loadingState !== LoadingState.ALLLOADED;
+}

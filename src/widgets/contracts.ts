@@ -1,0 +1,24 @@
+// The widgets with a web twin, each held to one contract under the phone and the web resolution.
+import type { Implements } from '../native/contracts';
+import type * as refreshControl from './RefreshControl';
+import type { RefreshControlContract } from './refreshControlTypes';
+import type * as titleFit from './titleFit';
+import type * as videoView from './VideoView';
+import type { VideoViewContract } from './videoViewTypes';
+import type { WebPageViewContract } from './webPageTypes';
+import type * as webPageView from './WebPageView';
+
+/** Texts cut in the middle to fit: the phone's text view does it itself, the browser cannot. */
+export type TitleFitContract = {
+  /** A bar title as drawn. */
+  fitTitle: (title: string) => string;
+  /** A one-line text within a width. */
+  fitLine: (text: string, maxWidth: number, fontSize: number) => string;
+};
+
+export type WidgetContracts = [
+  Implements<RefreshControlContract, typeof refreshControl>,
+  Implements<TitleFitContract, typeof titleFit>,
+  Implements<VideoViewContract, typeof videoView>,
+  Implements<WebPageViewContract, typeof webPageView>,
+];
