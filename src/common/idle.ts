@@ -6,11 +6,18 @@ type Cancel = () => void;
 // a busy device still gets the work done, only later
 const IDLE_TIMEOUT_MS = 3000;
 
+// both hosts offer it, though not every type library declares it
+type IdleHost = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
 /** Runs the task when the main thread has nothing else to do. */
 export function whenIdle(task: () => void): Cancel {
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    const id = globalThis.requestIdleCallback(() => task(), { timeout: IDLE_TIMEOUT_MS });
-    return () => globalThis.cancelIdleCallback(id);
+  const host = globalThis as IdleHost;
+  if (typeof host.requestIdleCallback === 'function') {
+    const id = host.requestIdleCallback(() => task(), { timeout: IDLE_TIMEOUT_MS });
+    return () => host.cancelIdleCallback?.(id);
   }
   const id = setTimeout(task, 1);
   return () => clearTimeout(id);
