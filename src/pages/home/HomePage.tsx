@@ -23,6 +23,7 @@ import { restore } from '../../store/session';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
 import { RefreshControl } from '../../widgets/RefreshControl';
+import { renderListCell } from '../../widgets/renderListCell';
 import { Toast } from '../../widgets/Toast';
 import { ProductCell } from '../product/ProductCell';
 import { HomeHeader } from './HomeHeader';
@@ -194,6 +195,8 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     const { header, products, popup } = buildHeader(content);
     if (p === 0) {
       const rows: HomeRow[] = [header, REFRESH_MARKER, ...products];
+      // a list first drawn by this state lays it out already: laying it out again would draw it twice
+      const isListDrawn = this.state.dataProvider.getSize() > 0;
       this.setState(
         {
           header,
@@ -206,7 +209,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           showLoadFailedView: false,
         },
         () => {
-          this.relayoutAll();
+          if (isListDrawn) this.relayoutAll();
           if (this.props.navigation.isFocused()) this.maybeShowPopup(popup);
           this.drawRestAfterFrame();
         },
@@ -396,6 +399,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
               onEndReachedThreshold={getRealDP(400)}
               renderAheadOffset={isRestDrawn ? GRID_RENDER_AHEAD : 0}
               extendedState={isRestDrawn ? WHOLE_FEED : FIRST_SCREEN_ONLY}
+              renderItemContainer={renderListCell}
               layoutSize={{ width: Device.width, height: this.listHeight }}
               canChangeSize
               scrollViewProps={{
