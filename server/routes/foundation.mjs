@@ -1,6 +1,4 @@
-// Calling codes, message count and cart endpoints.
-import { cartReply } from '../fixtures/cart.mjs';
-
+// Calling codes and the message count.
 export const foundationRoutes = {
   'user/phoneAreaCode/list': ({ ok }) =>
     ok({
@@ -48,5 +46,4 @@ export const foundationRoutes = {
       ],
     }),
   'user/innerMessage/count': ({ ok }) => ok({ count: 3 }),
-  'carts/displayListAll': ({ ok, ctx }) => ok(cartReply(ctx.state.cart, ctx.origin)),
 };

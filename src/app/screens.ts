@@ -23,9 +23,9 @@ export const stackScreens: StackScreens = {
   PhoneQuickLoginPage: lazyScreen(() => import('../pages/login/PhoneQuickLoginPage').then((m) => m.PhoneQuickLoginPage)),
   SelectPhoneAreaPage: lazyScreen(() => import('../pages/login/SelectPhoneAreaPage').then((m) => m.SelectPhoneAreaPage)),
   CommitRegisterInfoPage: lazyScreen(() => import('../pages/login/CommitRegisterInfoPage').then((m) => m.CommitRegisterInfoPage)),
-  ProductListPage: PlaceholderPage,
-  ProductDetailPage: PlaceholderPage,
-  CartPage: PlaceholderPage,
+  ProductListPage: lazyScreen(() => import('../pages/product/ProductListPage').then((m) => m.ProductListPage)),
+  ProductDetailPage: lazyScreen(() => import('../pages/product/ProductDetailPage').then((m) => m.ProductDetailPage)),
+  CartPage: lazyScreen(() => import('../pages/cart/CartPage').then((m) => m.CartPage)),
   AddressListPage: lazyScreen(() => import('../pages/mine/AddressListPage').then((m) => m.AddressListPage)),
   PayPage: PlaceholderPage,
   PayOfflinePage: PlaceholderPage,
@@ -39,15 +39,9 @@ export const stackScreens: StackScreens = {
   CouponPage: lazyScreen(() => import('../pages/mine/CouponPage').then((m) => m.CouponPage)),
   FeedbackPage: PlaceholderPage,
   CreaditNodePage: lazyScreen(() => import('../pages/mine/CreaditNodePage').then((m) => m.CreaditNodePage)),
-  MyOrderPage: lazyScreen<ScreenProps<'MyOrderPage'>>(() =>
-    import('../pages/order/MyOrderPage').then((m) => m.MyOrderPage),
-  ),
-  LogisticsPage: lazyScreen<ScreenProps<'LogisticsPage'>>(() =>
-    import('../pages/order/LogisticsPage').then((m) => m.LogisticsPage),
-  ),
-  OrderDetailPage: lazyScreen<ScreenProps<'OrderDetailPage'>>(() =>
-    import('../pages/order/OrderDetailPage').then((m) => m.OrderDetailPage),
-  ),
+  MyOrderPage: lazyScreen<ScreenProps<'MyOrderPage'>>(() => import('../pages/order/MyOrderPage').then((m) => m.MyOrderPage)),
+  LogisticsPage: lazyScreen<ScreenProps<'LogisticsPage'>>(() => import('../pages/order/LogisticsPage').then((m) => m.LogisticsPage)),
+  OrderDetailPage: lazyScreen<ScreenProps<'OrderDetailPage'>>(() => import('../pages/order/OrderDetailPage').then((m) => m.OrderDetailPage)),
   MyMessagePage: PlaceholderPage,
   MessageListPage: PlaceholderPage,
   MemberEquityPage: PlaceholderPage,
@@ -60,6 +54,6 @@ export const stackScreens: StackScreens = {
 export const tabScreens: TabScreens = {
   Home: HomePage,
   Find: PlaceholderPage,
-  Cart: PlaceholderPage,
+  Cart: lazyScreen(() => import('../pages/cart/CartTabPage').then((m) => m.CartTabPage)),
   Mine: PlaceholderPage,
 };

@@ -38,6 +38,8 @@ export type RootStackParamList = {
     keyword: string;
     filter: string;
     sourceType: string;
+    spuNo: unknown;
+    refTitle: string;
   }>;
   ProductDetailPage: Jumped<{ spuNo: string }>;
   CartPage: Jumped;

@@ -1,6 +1,7 @@
 // Each adapter module held to its contract: the type check runs once as the phone build resolves
 // files and once with the `.web` files first, so a native file and its web fake cannot drift apart.
 import type * as alipayManager from './alipayManager';
+import type * as analytics from './analytics';
 import type * as appExit from './appExit';
 import type * as backHandler from './backHandler';
 import type * as clipboard from './clipboard';
@@ -20,6 +21,7 @@ import type * as splashScreen from './splashScreen';
 import type * as statusBar from './statusBar';
 import type {
   AlipayManagerContract,
+  AnalyticsContract,
   AppExitContract,
   BackHandlerContract,
   ClipboardContract,
@@ -49,6 +51,7 @@ export type Implements<
 
 export type AdapterContracts = [
   Implements<AlipayManagerContract, typeof alipayManager>,
+  Implements<AnalyticsContract, typeof analytics>,
   Implements<AppExitContract, typeof appExit>,
   Implements<BackHandlerContract, typeof backHandler>,
   Implements<ClipboardContract, typeof clipboard>,

@@ -1,5 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
+import type { KesTroVaModuleContract } from './types';
+
 // The app's own host module; each call is made only when the host offers it.
 type KesTroVa = {
   downLoadApk?: (url: string) => void;
@@ -10,7 +12,7 @@ type KesTroVa = {
 
 const host = (): KesTroVa | undefined => NativeModules.KesTroVaModule as KesTroVa | undefined;
 
-export const KesTroVaModule = {
+export const KesTroVaModule: KesTroVaModuleContract['KesTroVaModule'] = {
   downLoadApk(url: string): void {
     host()?.downLoadApk?.(url);
   },
@@ -23,7 +25,6 @@ export const KesTroVaModule = {
   clearSoftInputWindowCart(): void {
     host()?.clearSoftInputWindowCart?.();
   },
-  /** "downloading" events: "process-<text>", then "success" or "failure". */
   addDownloadingListener(listener: (payload: unknown) => void): { remove: () => void } {
     return DeviceEventEmitter.addListener('downloading', listener);
   },

@@ -1,4 +1,5 @@
 import { recordCall, serviceState } from './nativeHost.web';
+import type { KesTroVaModuleContract } from './types';
 
 // Steering (window.nativeHost.kesTroVa):
 // - isAvailable: false acts as a host without the module (calls do nothing);
@@ -27,7 +28,7 @@ function play(): void {
   steps.forEach((step, i) => setTimeout(() => steering().emitDownloading(step), 400 * (i + 1)));
 }
 
-export const KesTroVaModule = {
+export const KesTroVaModule: KesTroVaModuleContract['KesTroVaModule'] = {
   downLoadApk(url: string): void {
     const s = steering();
     if (!s.isAvailable) return;

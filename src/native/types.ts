@@ -144,10 +144,20 @@ export type ImagePickerContract = {
   pictureUploadForm: (image: PickedImage, filePre?: string) => FormData;
 };
 
+/** The values of one analytics event, passed to the service as they are. */
+export type AnalyticsValues = Record<string, unknown>;
+
+export type AnalyticsContract = {
+  /** The analytics service: one event with a map of values and a count. */
+  Analytics: { umengEvent: (eventId: string, values: AnalyticsValues, count: number) => void };
+};
+
 export type KesTroVaModuleContract = {
+  /** The app's own host module; a host without the module, or without one of its calls, does nothing. */
   KesTroVaModule: {
     downLoadApk: (url: string) => void;
     installUpdateApk: () => void;
+    /** Android: the window's soft-keyboard behaviour while the Cart tab is in front */
     setSoftInputWindowCart: () => void;
     clearSoftInputWindowCart: () => void;
     /** "downloading" events: "process-<text>", then "success" or "failure". */

@@ -116,6 +116,8 @@ const styles = StyleSheet.create({
   sign: { fontSize: getRealDP(30), lineHeight: getRealDP(34) },
   field: {
     flex: 1,
+    // a browser's text field keeps its own default width unless allowed to shrink
+    minWidth: 0,
     height: getRealDP(45),
     padding: 0,
     textAlign: 'center',

@@ -29,7 +29,7 @@ test('a word searched from Home opens its product list and goes first in the rec
   await field.fill('大衣');
   await field.press('Enter');
   await field.press('Enter');
-  await page.getByText('ProductListPage').first().waitFor({ timeout: 5000 });
+  await page.getByTestId('product-list-page').waitFor({ timeout: 5000 });
   await page.getByTestId('search-input').waitFor({ state: 'detached', timeout: 3000 });
   assert.deepEqual(await saved(page), ['大衣', '风衣', '围巾']);
   assert.deepEqual(errors, []);
@@ -43,5 +43,5 @@ test('取消 closes without a search and the bin empties the recent searches', a
   assert.equal(await saved(page), null);
   await page.getByText('取消').click();
   await page.getByTestId('search-input').waitFor({ state: 'detached', timeout: 3000 });
-  assert.equal(await page.getByText('ProductListPage').count(), 0);
+  assert.equal(await page.getByTestId('product-list-page').count(), 0);
 });

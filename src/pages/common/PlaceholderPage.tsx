@@ -8,9 +8,7 @@ type PlaceholderPageProps = { route: { name: string } };
 // The bar titles these screens will carry; a route without one shows its name.
 const TITLES: Record<string, string> = {
   Find: '筛选',
-  Cart: '购物车',
   Mine: '我的',
-  CartPage: '购物车',
   OrderPage: '确认订单',
   PayPage: '收银台',
   PayOfflinePage: '线下支付',

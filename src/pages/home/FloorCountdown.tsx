@@ -1,15 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
 import { getRealDP } from '../../common/screen';
-import {
-  type CountdownRecord,
-  countdownText,
-  countdownTitle,
-  initCountdown,
-  tickCountdown,
-} from './countdown';
+import { type CountdownRecord, countdownText, countdownTitle } from '../product/countdown';
+import { useCountdown } from '../product/useCountdown';
 
 export type FloorCountdownProps = {
   timerCount: CountdownRecord | undefined;
@@ -18,25 +12,7 @@ export type FloorCountdownProps = {
 
 /** The start and end countdown of a flash-sale or group-buy floor; a new record restarts it. */
 export function FloorCountdown({ timerCount: record, endSecKill }: FloorCountdownProps) {
-  const [state, setState] = useState(() => initCountdown(record));
-  const onEnd = useRef(endSecKill);
-  useEffect(() => {
-    onEnd.current = endSecKill;
-  });
-
-  useEffect(() => {
-    let current = initCountdown(record);
-    setState(current);
-    const ticker = setInterval(() => {
-      const next = tickCountdown(current);
-      current = next.state;
-      setState(current);
-      if (current.isStopped) clearInterval(ticker);
-      if (next.didEnd) onEnd.current?.();
-    }, 1000);
-    return () => clearInterval(ticker);
-  }, [record]);
-
+  const state = useCountdown(record, record, endSecKill);
   return (
     <Text testID="floor-countdown" numberOfLines={1} style={styles.line}>
       <Text style={styles.title}>{countdownTitle(state)} </Text>

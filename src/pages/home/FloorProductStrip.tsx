@@ -5,10 +5,11 @@ import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { getRealDP } from '../../common/screen';
+import { isCountdownRunning } from '../product/countdown';
+import { listOf } from '../product/paging';
 import { textOf } from '../product/recordFields';
-import { isCountdownRunning } from './countdown';
 import { CARD_HEIGHT, CARD_WIDTH, FloorProductCard } from './FloorProductCard';
-import { type FloorProductItem, type HomeFloor, listOf } from './homeRules';
+import type { FloorProductItem, HomeFloor } from './homeRules';
 
 export type FloorProductStripProps = {
   list: FloorProductItem[] | undefined;

@@ -15,6 +15,7 @@ import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import type { PageIndicator } from '../../widgets/PageIndicator';
+import { listOf } from '../product/paging';
 import { textOf, uriSource } from '../product/recordFields';
 import { FloorProductCard } from './FloorProductCard';
 import { FloorTitleRow } from './FloorTitleRow';
@@ -23,7 +24,6 @@ import {
   floorHeight,
   type FloorProductItem,
   type HomeFloor,
-  listOf,
   swiperRows,
   swiperTitleHeight,
 } from './homeRules';

@@ -2,11 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { getRealDP } from '../../common/screen';
+import { groupBuyRatio } from '../product/countdown';
 import { textOf } from '../product/recordFields';
 import { ActivityFloorPanel, useStripVeils } from './ActivityFloorPanel';
 import { FloorCountdown } from './FloorCountdown';
 import { FloorProductStrip } from './FloorProductStrip';
-import { groupBuyRatio, type HomeFloor } from './homeRules';
+import type { HomeFloor } from './homeRules';
 
 export type GroupBuyFloorProps = { dataSource: HomeFloor; navigation?: Navigator };
 

@@ -16,9 +16,10 @@ import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import type { PageIndicator } from '../../widgets/PageIndicator';
 import { VideoPlayer } from '../../widgets/VideoPlayer';
+import { listOf } from '../product/paging';
 import { textOf, uriSource } from '../product/recordFields';
 import { BannerDots } from './BannerDots';
-import { bannerIntervalMs, type BannerItem, type HomeFloor, listOf } from './homeRules';
+import { bannerIntervalMs, type BannerItem, type HomeFloor } from './homeRules';
 import { FloorVideoMute, VideoStartButton } from './VideoStartButton';
 
 export type HomeBannerProps = { dataSource: HomeFloor; navigation?: Navigator };

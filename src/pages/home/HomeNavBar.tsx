@@ -3,6 +3,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyl
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { getRealDP } from '../../common/screen';
+import { MessageIcon } from '../../widgets/MessageIcon';
 
 export type HomeNavBarProps = {
   title?: string;
@@ -26,7 +27,6 @@ export function HomeNavBar({
 }: HomeNavBarProps) {
   const avatar =
     typeof leftIcon === 'string' && leftIcon !== '' ? { uri: leftIcon } : Images.image_user_unlogin;
-  const count = typeof msgCount === 'number' && msgCount > 0 ? msgCount : 0;
   return (
     <View testID="home-nav-bar" style={[styles.bar, barViewStyle]}>
       <View style={styles.row}>
@@ -40,16 +40,7 @@ export function HomeNavBar({
           </Text>
         </Pressable>
         <Pressable testID="home-messages" style={[styles.side, styles.right]} onPress={rightItemClicked}>
-          <Image source={Images.image_message} style={styles.message} />
-          {count > 0 ? (
-            <View style={styles.ring}>
-              <View style={styles.badge}>
-                <Text testID="home-message-badge" style={styles.badgeText}>
-                  {count}
-                </Text>
-              </View>
-            </View>
-          ) : null}
+          <MessageIcon count={msgCount} badgeTestID="home-message-badge" />
         </Pressable>
       </View>
     </View>
@@ -83,24 +74,4 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: getRealDP(27), height: getRealDP(27) },
   hint: { marginLeft: getRealDP(10), fontSize: getRealDP(25), color: '#999999', flex: 1 },
-  message: { width: getRealDP(45), height: getRealDP(34) },
-  ring: {
-    position: 'absolute',
-    top: -getRealDP(8),
-    right: getRealDP(10),
-    height: getRealDP(25),
-    borderRadius: getRealDP(12.5),
-    padding: getRealDP(2),
-    backgroundColor: '#FFFFFF',
-  },
-  badge: {
-    height: getRealDP(21),
-    minWidth: getRealDP(21),
-    borderRadius: getRealDP(10.5),
-    paddingHorizontal: getRealDP(5),
-    backgroundColor: '#D54040',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#FFFFFF', fontSize: getRealDP(16), lineHeight: getRealDP(21) },
 });

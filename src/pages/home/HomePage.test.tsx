@@ -1,3 +1,6 @@
+// the product list loads on demand: loaded here, it opens without waiting for its module
+import '../product/ProductListPage';
+
 import type { IncomingMessage } from 'node:http';
 
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -253,7 +256,7 @@ describe('Home reloads', () => {
   it('follows the start-up ad target once and forgets it', async () => {
     globals.jumpItem = { refAction: 'goToHot', refContent: 'A100' };
     renderHome();
-    expect(await screen.findAllByText('ProductListPage')).not.toHaveLength(0);
+    expect(await screen.findByTestId('product-list-page')).toBeTruthy();
     expect(globals.jumpItem).toBeUndefined();
   });
 });
@@ -273,9 +276,9 @@ describe('Home search', () => {
     fireEvent.click(await screen.findByTestId('home-popup-close'));
     await screen.findByText('限时秒杀');
     await searchFromHome('');
-    expect(screen.queryByText('ProductListPage')).toBeNull();
+    expect(screen.queryByTestId('product-list-page')).toBeNull();
     await searchFromHome('大衣');
-    expect(await screen.findAllByText('ProductListPage')).not.toHaveLength(0);
+    expect(await screen.findByTestId('product-list-page')).toBeTruthy();
   });
 });
 
@@ -316,6 +319,6 @@ describe('Home popup', () => {
     renderHome();
     fireEvent.click(await screen.findByTestId('home-popup-picture'));
     // a flash-sale list is open to guests
-    expect(await screen.findAllByText('ProductListPage')).not.toHaveLength(0);
+    expect(await screen.findByTestId('product-list-page')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/co
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
+import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
 import { RefActions } from '../../common/constants/RefActions';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
@@ -25,6 +26,7 @@ import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
 import { RefreshControl } from '../../widgets/RefreshControl';
 import { renderListCell } from '../../widgets/renderListCell';
 import { Toast } from '../../widgets/Toast';
+import { shouldLoadMore } from '../product/paging';
 import { ProductCell } from '../product/ProductCell';
 import { HomeHeader } from './HomeHeader';
 import { HomeNavBar } from './HomeNavBar';
@@ -37,11 +39,8 @@ import {
   headerHeight,
   type HomeFloor,
   type HomeRow,
-  LoadingState,
-  type LoadingStateValue,
   productOf,
   REFRESH_MARKER,
-  shouldLoadMore,
 } from './homeRules';
 import { SearchOverlay } from './SearchOverlay';
 import { SizeMeasurer } from './SizeMeasurer';

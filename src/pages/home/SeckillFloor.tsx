@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { getRealDP } from '../../common/screen';
+import { listOf } from '../product/paging';
 import { ActivityFloorPanel, useStripVeils } from './ActivityFloorPanel';
 import { FloorCountdown } from './FloorCountdown';
 import { FloorProductStrip } from './FloorProductStrip';
-import { type HomeFloor, listOf } from './homeRules';
+import type { HomeFloor } from './homeRules';
 
 export type SeckillFloorProps = { dataSource: HomeFloor; navigation?: Navigator };
 

@@ -5,8 +5,9 @@ import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
+import { listOf } from '../product/paging';
 import { textOf, uriSource } from '../product/recordFields';
-import { type HomeFloor, listOf } from './homeRules';
+import type { HomeFloor } from './homeRules';
 import { ShelfProductList } from './ShelfProductList';
 
 export type ShelfFloorProps = { dataSource: HomeFloor; navigation?: Navigator };

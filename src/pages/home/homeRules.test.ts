@@ -10,12 +10,9 @@ import {
   convertSwiperData,
   floorHeight,
   floorsWithin,
-  groupBuyRatio,
   headerHeight,
   type HomeFloor,
   type HomeRow,
-  LoadingState,
-  shouldLoadMore,
 } from './homeRules';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ spuNo: `F${i}` }));
@@ -127,17 +124,6 @@ describe('grid cell heights', () => {
 
 describe('paging and reading the reply', () => {
   it.each([
-    [0, LoadingState.DEFAULT, false],
-    [3, LoadingState.DEFAULT, true],
-    [3, LoadingState.LOADFAILED, true],
-    [3, LoadingState.REFRESHING, true],
-    [3, LoadingState.MORELOADING, false],
-    [3, LoadingState.ALLLOADED, false],
-  ] as const)('rows %i in state %i: load more %s', (rowCount, state, expected) => {
-    expect(shouldLoadMore(rowCount, state)).toBe(expected);
-  });
-
-  it.each([
     [2.5, 2500],
     ['1.5', 1500],
     [undefined, 3000],
@@ -148,16 +134,6 @@ describe('paging and reading the reply', () => {
     [Number.NaN, 3000],
   ])('banner interval %s turns every %i ms', (interval, ms) => {
     expect(bannerIntervalMs(interval)).toBe(ms);
-  });
-
-  it.each([
-    ['0.62', 0.62],
-    ['1.8', 1],
-    ['lots', 0],
-    [undefined, 0],
-    ['-0.2', null],
-  ])('group-buy ratio %s fills %s', (ratio, fill) => {
-    expect(groupBuyRatio(ratio)).toBe(fill);
   });
 
   it('appends the hot-list title without its products and tolerates missing parts', () => {

@@ -4,11 +4,13 @@ import { Size } from '../../common/constants/Size';
 import { isRecord } from '../../common/isRecord';
 import { getRealDP } from '../../common/screen';
 import type { JumpItem } from '../../common/types';
+import { listOf, shouldLoadMore } from '../product/paging';
 import type { ProductGridItem } from '../product/types';
 
 export type { ProductGridItem };
 
-export { LoadingState, type LoadingStateValue };
+// the paging helpers as other lists of the app take them from here
+export { listOf, LoadingState, type LoadingStateValue, shouldLoadMore };
 
 export type FloorProductItem = JumpItem & {
   pic?: string;
@@ -64,12 +66,6 @@ export type HomeFloor = JumpItem & {
 export type HomeRow = HomeFloor[] | string | ProductGridItem;
 
 export const REFRESH_MARKER = 'refresh';
-
-/** The records of a server list; anything else in it (null, numbers, texts) is left out. */
-export function listOf<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord) as T[];
-}
 
 function isNonEmptyText(value: unknown): boolean {
   return typeof value === 'string' ? value !== '' : value != null && String(value) !== '';
@@ -180,11 +176,6 @@ export function cellHeight(rows: HomeRow[], index: number, heightData: Record<st
   return allowance + CELL_FIXED();
 }
 
-/** Whether the end of the list should ask for the next page. */
-export function shouldLoadMore(rowCount: number, loadingState: LoadingStateValue): boolean {
-  return rowCount > 0 && loadingState !== LoadingState.MORELOADING && loadingState !== LoadingState.ALLLOADED;
-}
-
 export const DEFAULT_BANNER_INTERVAL_MS = 3000;
 
 /** Milliseconds between automatic page turns; a missing, zero or unreadable interval turns at the default pace. */
@@ -196,14 +187,6 @@ export function bannerIntervalMs(interval: unknown): number {
         ? Number(interval)
         : NaN;
   return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : DEFAULT_BANNER_INTERVAL_MS;
-}
-
-/** The filled share of the group-buy bar: 0 when unreadable, at most 1, null (no fill) when below 0. */
-export function groupBuyRatio(ratioOrder: unknown): number | null {
-  const r = typeof ratioOrder === 'number' ? ratioOrder : Number.parseFloat(String(ratioOrder ?? ''));
-  if (!Number.isFinite(r)) return 0;
-  if (r < 0) return null;
-  return Math.min(1, r);
 }
 
 /** The header of a first page: the floors, then the hot-list title floor without its products. */

@@ -65,3 +65,11 @@ export function isCountdownRunning(record: CountdownRecord | null | undefined): 
   const s = initCountdown(record);
   return s.startTime > 0 || s.endTime > 0;
 }
+
+/** The filled share of the group-buy bar: 0 when unreadable, at most 1, null (no fill) when below 0. */
+export function groupBuyRatio(ratioOrder: unknown): number | null {
+  const r = typeof ratioOrder === 'number' ? ratioOrder : Number.parseFloat(String(ratioOrder ?? ''));
+  if (!Number.isFinite(r)) return 0;
+  if (r < 0) return null;
+  return Math.min(1, r);
+}

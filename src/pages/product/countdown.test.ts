@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { countdownText, countdownTitle, initCountdown, tickCountdown } from './countdown';
+import { countdownText, countdownTitle, groupBuyRatio, initCountdown, tickCountdown } from './countdown';
 
 /** Runs the countdown tick by tick: what shows at second 0, 1, 2, … and when the end is reported. */
 function run(record: { start_from_now?: unknown; end_from_now?: unknown }, ticks: number) {
@@ -75,5 +75,17 @@ describe('floor countdown phases', () => {
     [100 * 86400, '100天00时00分00秒'],
   ])('writes %i seconds as %s', (secs, text) => {
     expect(countdownText(secs)).toBe(text);
+  });
+});
+
+describe('group-buy progress', () => {
+  it.each([
+    ['0.62', 0.62],
+    ['1.8', 1],
+    ['lots', 0],
+    [undefined, 0],
+    ['-0.2', null],
+  ])('group-buy ratio %s fills %s', (ratio, fill) => {
+    expect(groupBuyRatio(ratio)).toBe(fill);
   });
 });

@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Color } from '../../common/constants/Color';
+import { Device } from '../../common/constants/Device';
+import { Images } from '../../common/Images';
+import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { getRealDP } from '../../common/screen';
+import { activitiesOf, type ActivityRecord } from './detailRules';
+import { textOf } from './recordFields';
+
+export type ActivitySheetProps = {
+  activityDetail?: ActivityRecord;
+  /** called once the sheet has finished closing */
+  close?: () => void;
+  navigation?: Navigator;
+};
+
+const SLIDE_MS = 300;
+const WINDOW_HEIGHT = Device.height;
+const SHEET_HEIGHT = Math.trunc(Device.height / 2);
+
+/** A sheet rising into the lower half of the screen with links to the product's activities. */
+export function ActivitySheet({ activityDetail = {}, close, navigation }: ActivitySheetProps) {
+  const [top] = useState(() => new Animated.Value(WINDOW_HEIGHT));
+  const [dim] = useState(() => new Animated.Value(0));
+  const isClosing = useRef(false);
+  const entries = activitiesOf(activityDetail) ?? [];
+
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(top, {
+        toValue: WINDOW_HEIGHT - SHEET_HEIGHT,
+        duration: SLIDE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+      Animated.timing(dim, {
+        toValue: 0.5,
+        duration: SLIDE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    ]).start();
+  }, [top, dim]);
+
+  const startClosing = () => {
+    if (isClosing.current) return;
+    isClosing.current = true;
+    // from wherever the opening slide stands now
+    Animated.parallel([
+      Animated.timing(top, {
+        toValue: WINDOW_HEIGHT,
+        duration: SLIDE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+      Animated.timing(dim, { toValue: 0, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false }),
+    ]).start(() => close?.());
+  };
+
+  const open = (index: number) => {
+    const entry = entries[index];
+    if (!entry) return;
+    startClosing();
+    jumpToPage(navigation, entry);
+  };
+
+  return (
+    <View testID="activity-sheet" style={styles.cover}>
+      <Animated.View style={[styles.backdrop, { opacity: dim }]}>
+        <Pressable testID="activity-sheet-backdrop" style={styles.fill} onPress={startClosing} />
+      </Animated.View>
+      <Animated.View style={[styles.panel, { top }]}>
+        <View style={styles.header}>
+          <Text numberOfLines={1} style={styles.title}>
+            {textOf(activityDetail.name)}
+          </Text>
+          <Pressable accessibilityLabel="关闭" onPress={startClosing}>
+            <Image source={Images.close_filter} style={styles.close} />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.list}>
+          {entries.map((entry, i) => (
+            <View key={i} style={styles.row}>
+              <Text style={styles.link} onPress={() => open(i)}>
+                {textOf(entry.name)}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1500 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  fill: { flex: 1 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    width: Device.width,
+    height: SHEET_HEIGHT,
+    backgroundColor: Color.WHITE,
+    borderTopLeftRadius: getRealDP(24),
+    borderTopRightRadius: getRealDP(24),
+    paddingHorizontal: getRealDP(82),
+  },
+  header: {
+    height: getRealDP(73),
+    marginTop: getRealDP(25),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Color.SPLIT_LINE,
+  },
+  title: { flex: 1, fontSize: getRealDP(30), fontWeight: '600', color: Color.BLACK_333 },
+  close: { width: getRealDP(45), height: getRealDP(45) },
+  list: { flex: 1 },
+  row: { height: getRealDP(54), marginTop: getRealDP(5), justifyContent: 'center', alignItems: 'flex-start' },
+  link: { fontSize: getRealDP(26), color: Color.SEARCH_TOOLBAR_ITEM_ACTIVE, textDecorationLine: 'underline' },
+});

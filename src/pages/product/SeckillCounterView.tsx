@@ -1,0 +1,25 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { CountdownRecord } from './countdown';
+import { CounterLine } from './CounterLine';
+import { useCountdown } from './useCountdown';
+
+export type SeckillCounterViewProps = {
+  timerCount?: CountdownRecord;
+  endSecKill?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The flash-sale countdown band; it counts from the values it was created with. */
+export function SeckillCounterView({ timerCount = {}, endSecKill, style }: SeckillCounterViewProps) {
+  const state = useCountdown(timerCount, 'once', endSecKill);
+  return (
+    <View testID="seckill-counter" style={[styles.band, style]}>
+      <CounterLine state={state} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#8E1F1B', justifyContent: 'center' },
+});
