@@ -19,11 +19,17 @@ function heldScreen() {
   };
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('prefetchWhenIdle', () => {
   it('waits for the first screen, then fetches one screen per quiet moment, in order, past a failure', async () => {
     vi.useFakeTimers();
+    // a browser's idle callback; the test document has none, and then nothing is fetched ahead
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => setTimeout(task, 1));
+    vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
     const [a, b, c] = [heldScreen(), heldScreen(), heldScreen()];
     const eager = { name: 'in the first script' };
     prefetchWhenIdle([a.screen, eager, b.screen, c.screen]);
