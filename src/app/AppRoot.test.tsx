@@ -471,8 +471,10 @@ describe('navigation changes', () => {
     });
     await waitFor(() => expect(globals.currentRoutes).toEqual(['Root', 'LoginPage']));
     expect(calls('statusBar', 'setBarStyle').at(-1)?.args).toEqual(['light-content', false]);
+    // the sign-in screen loads on demand: its bar shows once its module is in
+    const back = (await screen.findAllByLabelText('返回')).at(-1) as HTMLElement;
     await act(async () => {
-      fireEvent.click(screen.getAllByLabelText('返回').at(-1) as HTMLElement);
+      fireEvent.click(back);
     });
     await waitFor(() => expect(globals.currentRoutes).toEqual(['Root']));
     expect(calls('statusBar', 'setBarStyle').at(-1)?.args).toEqual(['dark-content', false]);
