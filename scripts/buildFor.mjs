@@ -1,17 +1,18 @@
 // Builds the web app into a folder with its settings pointing at a given sample server and its web pages.
 import { build } from 'vite';
 
-export async function buildFor({ apiUrl, webUrl, outDir, base = '/app/', isRelease = true }) {
+export async function buildFor({ apiUrl, webUrl, testApiUrl, outDir, base = '/app/', isRelease = true }) {
   const settings = {
     HOST_SANDBOX: apiUrl,
     HOST_RELEASE: apiUrl,
+    HOST_TEST: testApiUrl,
     WEB_HOST: webUrl,
     IS_RELEASE: String(isRelease),
   };
   const saved = {};
   for (const [k, v] of Object.entries(settings)) {
     saved[k] = process.env[k];
-    // without a web-page address the build keeps its default one
+    // without a web-page or test-server address the build keeps its default one
     if (v !== undefined) process.env[k] = v;
   }
   try {

@@ -27,6 +27,11 @@ function readBuildSettings(env = process.env) {
     WEB_HOST: env.WEB_HOST ?? 'http://localhost:4011/web/',
     // the push service's application key on iOS (Android's lives in the host project)
     JPUSH_APPKEY: env.JPUSH_APPKEY ?? '',
+    // the test server that a test build's environment switch offers
+    HOST_TEST: env.HOST_TEST ?? 'http://127.0.0.1:4010/',
+    // the patch numbers the settings show after the version
+    ANDROID_PATCH_VERSION: env.ANDROID_PATCH_VERSION ?? '1',
+    IOS_PATCH_VERSION: env.IOS_PATCH_VERSION ?? '1',
   };
   if (settings.isRelease) {
     const refused = ['HOST_RELEASE', 'WEB_HOST'].filter((name) => !isShippableAddress(settings[name]));
@@ -50,6 +55,9 @@ function settingPlaceholders(settings) {
     __IS_RELEASE__: settings.isRelease,
     __WEB_HOST__: settings.WEB_HOST,
     __JPUSH_APPKEY__: settings.JPUSH_APPKEY,
+    __HOST_TEST__: settings.HOST_TEST,
+    __ANDROID_PATCH_VERSION__: settings.ANDROID_PATCH_VERSION,
+    __IOS_PATCH_VERSION__: settings.IOS_PATCH_VERSION,
   };
 }
 

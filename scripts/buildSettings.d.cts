@@ -5,6 +5,9 @@ export type BuildSettings = {
   isRelease: boolean;
   WEB_HOST: string;
   JPUSH_APPKEY: string;
+  HOST_TEST: string;
+  ANDROID_PATCH_VERSION: string;
+  IOS_PATCH_VERSION: string;
 };
 
 export function readBuildSettings(env?: Record<string, string | undefined>): BuildSettings;

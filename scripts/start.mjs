@@ -9,9 +9,11 @@ const port = Number(process.env.PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? port + 1);
 const apiUrl = `http://localhost:${port}/`;
 const webUrl = `http://localhost:${webPort}/web/`;
+// the environment switch's test server: the same sample server under another name
+const testApiUrl = `http://127.0.0.1:${port}/`;
 const outDir = fileURLToPath(new URL('../dist', import.meta.url));
 
-await buildFor({ apiUrl, webUrl, outDir, isRelease: process.env.IS_RELEASE !== 'false' });
+await buildFor({ apiUrl, webUrl, testApiUrl, outDir, isRelease: process.env.IS_RELEASE !== 'false' });
 const server = await startServer({ port, webPort, host: '127.0.0.1', appDir: outDir });
 console.log(`sample server: ${server.url} (web pages: ${webUrl})`);
 console.log(`open the app:  http://localhost:${port}/app/  (phone size: 375x812)`);

@@ -19,6 +19,9 @@ describe('build settings', () => {
       isRelease: true,
       WEB_HOST: 'http://localhost:4011/web/',
       JPUSH_APPKEY: '',
+      HOST_TEST: 'http://127.0.0.1:4010/',
+      ANDROID_PATCH_VERSION: '1',
+      IOS_PATCH_VERSION: '1',
     });
   });
 

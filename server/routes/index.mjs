@@ -5,6 +5,7 @@ import { couponRoutes } from './coupon.mjs';
 import { foundationRoutes } from './foundation.mjs';
 import { homeRoutes } from './home.mjs';
 import { loginRoutes } from './login.mjs';
+import { mineRoutes } from './mine.mjs';
 import { orderDraftRoutes } from './orderDraft.mjs';
 import { orderRoutes } from './orders.mjs';
 import { productRoutes } from './product.mjs';
@@ -21,4 +22,5 @@ export const routes = {
   ...couponRoutes,
   ...cartRoutes,
   ...orderDraftRoutes,
+  ...mineRoutes,
 };

@@ -25,7 +25,7 @@ function findBuyer(state, phone, area) {
 }
 
 // What a client may keep: never the password or the WeChat identity.
-function userInfoOf(buyer) {
+export function userInfoOf(buyer) {
   const { userPassword: _p, unionid: _u, ...info } = buyer;
   return info;
 }

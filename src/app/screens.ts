@@ -33,9 +33,9 @@ export const stackScreens: StackScreens = {
   OrderPage: PlaceholderPage,
   AddressEditPage: lazyScreen(() => import('../pages/mine/AddressEditPage').then((m) => m.AddressEditPage)),
   WebView: lazyScreen(() => import('../pages/web/WebViewPage').then((m) => m.WebViewPage)),
-  SettingPage: PlaceholderPage,
-  ModifySexPage: PlaceholderPage,
-  ModifyNamePage: PlaceholderPage,
+  SettingPage: lazyScreen(() => import('../pages/mine/SettingPage').then((m) => m.SettingPage)),
+  ModifySexPage: lazyScreen(() => import('../pages/mine/ModifySexPage').then((m) => m.ModifySexPage)),
+  ModifyNamePage: lazyScreen(() => import('../pages/mine/ModifyNamePage').then((m) => m.ModifyNamePage)),
   CouponPage: lazyScreen(() => import('../pages/mine/CouponPage').then((m) => m.CouponPage)),
   FeedbackPage: PlaceholderPage,
   CreaditNodePage: lazyScreen(() => import('../pages/mine/CreaditNodePage').then((m) => m.CreaditNodePage)),
@@ -45,8 +45,8 @@ export const stackScreens: StackScreens = {
   MyMessagePage: PlaceholderPage,
   MessageListPage: PlaceholderPage,
   MemberEquityPage: PlaceholderPage,
-  AboutUsPage: PlaceholderPage,
-  SuperVipSettingPage: PlaceholderPage,
+  AboutUsPage: lazyScreen(() => import('../pages/mine/AboutUsPage').then((m) => m.AboutUsPage)),
+  SuperVipSettingPage: lazyScreen(() => import('../pages/mine/SuperVipSettingPage').then((m) => m.SuperVipSettingPage)),
   VipCenterPage: PlaceholderPage,
 };
 
@@ -55,5 +55,5 @@ export const tabScreens: TabScreens = {
   Home: HomePage,
   Find: PlaceholderPage,
   Cart: lazyScreen(() => import('../pages/cart/CartTabPage').then((m) => m.CartTabPage)),
-  Mine: PlaceholderPage,
+  Mine: lazyScreen(() => import('../pages/mine/MinePage').then((m) => m.MinePage)),
 };

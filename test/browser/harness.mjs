@@ -15,11 +15,14 @@ export function findChromium() {
   return found;
 }
 
-/** One server and one build per test file; pages are opened fresh per test. */
-export async function startApp() {
+/**
+ * One server and one build per test file; pages are opened fresh per test. Options: `isRelease`
+ * (false builds a test build) and `testApiUrl`, the test server such a build can switch to.
+ */
+export async function startApp({ isRelease = true, testApiUrl } = {}) {
   const server = await startServer({ port: 0 });
   const outDir = mkdtempSync(join(tmpdir(), 'app-build-'));
-  await buildFor({ apiUrl: server.url, webUrl: server.webUrl, outDir });
+  await buildFor({ apiUrl: server.url, webUrl: server.webUrl, outDir, isRelease, testApiUrl });
   await server.close();
   // restart on the same ports, now serving the build
   const port = Number(new URL(server.url).port);

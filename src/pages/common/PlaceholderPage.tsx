@@ -8,17 +8,13 @@ type PlaceholderPageProps = { route: { name: string } };
 // The bar titles these screens will carry; a route without one shows its name.
 const TITLES: Record<string, string> = {
   Find: '筛选',
-  Mine: '我的',
   OrderPage: '确认订单',
   PayPage: '收银台',
   PayOfflinePage: '线下支付',
-  SettingPage: '设置',
-  AboutUsPage: '关于我们',
   MyMessagePage: '消息中心',
   VipCenterPage: '会员中心',
   MemberEquityPage: '等级规则及权益',
   FeedbackPage: '举报建议',
-  SuperVipSettingPage: '超级管理员设置',
 };
 
 const TAB_ROUTES = new Set(['Home', 'Find', 'Cart', 'Mine']);

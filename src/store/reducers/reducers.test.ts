@@ -51,6 +51,12 @@ describe('slices', () => {
     expect(state.login.messageCount).toBe(4);
   });
 
+  it.each([[null], [undefined], [[3]], ['5']])('an order-count reply of %j leaves no counts', (content) => {
+    let state = rootReducer(fresh(), success(T.FETCH_ORDER_COUNT_SUCCESS, { awaitPayment: 2 }));
+    state = rootReducer(state, success(T.FETCH_ORDER_COUNT_SUCCESS, content));
+    expect(state.user.orderCountInfo).toEqual({});
+  });
+
   it.each([
     [{ count: 0 }, 0],
     [{ count: '7' }, 7],

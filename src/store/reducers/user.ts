@@ -19,8 +19,10 @@ export function user(state: UserState = initial, action: Action): UserState {
     case ActionTypes.FETCH_TO_LOGOUT:
       return { ...state, userInfo: {}, isLogin: false };
     case ActionTypes.FETCH_ORDER_COUNT_SUCCESS: {
+      // replaced whole: a reply without counts leaves none (and no counts stay the same state)
       const content = contentOf(action.payload as SuccessPayload);
-      return isRecord(content) ? { ...state, orderCountInfo: content } : state;
+      if (isRecord(content)) return { ...state, orderCountInfo: content };
+      return Object.keys(state.orderCountInfo).length === 0 ? state : { ...state, orderCountInfo: {} };
     }
     default:
       return state;

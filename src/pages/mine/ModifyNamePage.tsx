@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Color } from '../../common/constants/Color';
+import { Images } from '../../common/Images';
+import type { ScreenProps } from '../../common/routeParams';
+import { getRealDP } from '../../common/screen';
+import type { RootState } from '../../store/rootReducer';
+import { Toast } from '../../widgets/Toast';
+import { textOf } from '../product/recordFields';
+import { ProfileEditFrame, profileRows } from './ProfileEditFrame';
+import { useProfileUpdate } from './useProfileUpdate';
+
+const NICKNAME_MAX = 20;
+
+export function ModifyNamePage({ navigation }: ScreenProps<'ModifyNamePage'>) {
+  const store = useStore<RootState>();
+  const { gate, saveProfile } = useProfileUpdate();
+  // taken once: a record that changes later does not overwrite what is being typed
+  const [nickName, setNickName] = useState(() => textOf(store.getState().user.userInfo.nickName));
+
+  const updateUserName = () => {
+    if (nickName === '') return Toast.show('请输入昵称');
+    saveProfile({ nickName }, () => {
+      Toast.show('修改成功');
+      navigation.goBack();
+    });
+  };
+
+  return (
+    <ProfileEditFrame title="修改昵称" onSave={updateUserName} isLoading={gate.isLoading}>
+      <View style={profileRows.row}>
+        <Text style={styles.label}>昵称</Text>
+        <TextInput
+          value={nickName}
+          // a pasted text longer than the limit is cut, as typing stops there
+          onChangeText={(text) => setNickName(text.slice(0, NICKNAME_MAX))}
+          maxLength={NICKNAME_MAX}
+          autoCorrect={false}
+          returnKeyType="done"
+          keyboardType="default"
+          style={styles.input}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="清空" onPress={() => setNickName('')}>
+          <Image source={Images.close_filter} style={styles.clear} />
+        </Pressable>
+      </View>
+    </ProfileEditFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: getRealDP(28), fontWeight: 'bold', color: Color.BLACK_333 },
+  input: {
+    flex: 1,
+    height: getRealDP(80),
+    marginHorizontal: getRealDP(20),
+    padding: 0,
+    textAlign: 'center',
+    fontSize: getRealDP(28),
+    color: Color.BLACK_333,
+  },
+  clear: { width: getRealDP(36), height: getRealDP(36) },
+});
