@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 import buildSettings from './scripts/buildSettings.cjs';
 
@@ -27,8 +28,39 @@ const defines = Object.fromEntries(
   Object.entries(settings).map(([name, value]) => [name, JSON.stringify(value)]),
 );
 
+// recyclerlistview is CommonJS: its require('react-native') would keep every export of react-native-web.
+const recyclerListViewNative: Plugin = {
+  name: 'recyclerlistview-react-native',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source !== 'react-native-web' || !importer?.includes('/node_modules/recyclerlistview/')) return null;
+    return fileURLToPath(new URL('./scripts/web/recyclerListViewNative.mjs', import.meta.url));
+  },
+};
+
+/** Rewrites one spot of a dependency's built code; fails the build when the spot is gone after an upgrade. */
+function patchDependency(name: string, file: string, from: string, to: string): Plugin {
+  return {
+    name,
+    transform(code, id) {
+      if (!id.includes(file)) return null;
+      if (!code.includes(from)) throw new Error(`${file} changed: review the ${name} patch`);
+      return code.replace(from, to);
+    },
+  };
+}
+
+// react-native-web measures every Image (a resize observer, then a walk up its positioned ancestors on each
+// layout), though only the "center" and "repeat" modes and an onLayout prop use the result.
+const imageLayoutOnDemand = patchDependency(
+  'image-layout-on-demand',
+  '/react-native-web/dist/exports/Image/index.js',
+  'onLayout: handleLayout,',
+  'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
+);
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), recyclerListViewNative, imageLayoutOnDemand],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

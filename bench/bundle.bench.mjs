@@ -6,8 +6,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildFor } from '../scripts/buildFor.mjs';
+import { printFigures } from './browserBench.mjs';
 
-const TARGET_KB = 300;
+const TARGET_KB = 200;
 const outDir = mkdtempSync(join(tmpdir(), 'bundle-bench-'));
 try {
   await buildFor({ apiUrl: 'http://localhost:4010/', outDir, base: '/app/' });
@@ -27,6 +28,7 @@ try {
   console.log(
     `first screen JS: ${(raw / 1024).toFixed(1)} KB, gzip ${(gzip / 1024).toFixed(1)} KB (target ≤ ${TARGET_KB} KB gzip)`,
   );
+  printFigures({ firstScreenGzipKB: Number((gzip / 1024).toFixed(1)) });
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

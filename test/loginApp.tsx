@@ -13,6 +13,7 @@ import { HttpClient } from '../src/net/HttpClient';
 import { fetchUserPhoneAreaListDataBegin } from '../src/store/actions/loginActions';
 import { configureStore } from '../src/store/configureStore';
 import { Toast } from '../src/widgets/Toast';
+import { preloadScreens } from './preloadScreens';
 import { renderApp } from './renderApp';
 import { sampleServer } from './sampleServer';
 
@@ -28,6 +29,7 @@ export async function renderLoginApp<K extends StackRouteName>(
   // the Home tab re-applies the stored server address when it is first shown
   const base = HttpClient.getBaseUrl();
   if (base) localStorage.setItem(StorageKeys.APPAPI, JSON.stringify(base));
+  await preloadScreens();
   const { store } = configureStore();
   if (withAreaList) {
     await new Promise<void>((resolve) =>

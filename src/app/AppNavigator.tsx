@@ -17,6 +17,8 @@ import { openLoginPage } from '../common/jumpToPage';
 import type { RootStackParamList, StackRouteName, TabParamList } from '../common/routeParams';
 import { getRealDP } from '../common/screen';
 import { setUnhandledBackPress } from '../native/backHandler';
+import { SearchOverlay } from '../pages/home/SearchOverlay';
+import { prefetchWhenIdle } from './lazyScreen';
 import { stackScreens, tabScreens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -108,6 +110,17 @@ function stackScreen<K extends StackRouteName>(name: K) {
   );
 }
 
+// what a buyer most likely opens from the first screen, fetched ahead once it is drawn
+const LIKELY_NEXT = [
+  tabScreens.Mine,
+  tabScreens.Cart,
+  tabScreens.Find,
+  stackScreens.LoginPage,
+  SearchOverlay,
+  stackScreens.ProductListPage,
+  stackScreens.ProductDetailPage,
+];
+
 const STACK_ROUTES = Object.keys(stackScreens).filter((name): name is StackRouteName =>
   Object.hasOwn(stackScreens, name),
 );
@@ -144,6 +157,8 @@ export function AppNavigator({ navigationRef, onStateChange }: AppNavigatorProps
     });
     return () => setUnhandledBackPress(null);
   }, []);
+
+  useEffect(() => prefetchWhenIdle(LIKELY_NEXT), []);
 
   return (
     <NavigationContainer ref={setRef} onStateChange={onStateChange}>

@@ -1,3 +1,5 @@
+import type { IncomingMessage } from 'node:http';
+
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
@@ -417,12 +419,24 @@ describe('version check', () => {
   });
 
   test('a failed check is tried again on the next report; reports during a check send nothing', async () => {
-    server.current.setFault('app/checkversion', { status: 500, times: 1, delay: 400 });
+    // the failure is held at the server until the report during the check has been made
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    server.current.setFault('app/checkversion', { status: 500, times: 1, hold });
+    let arrived = 0;
+    const onRequest = (req: IncomingMessage) => {
+      if (req.method !== 'OPTIONS' && req.url?.includes('app/checkversion')) arrived += 1;
+    };
+    server.current.app.server.on('request', onRequest);
     await start();
-    await waitFor(() => expect(server.current.requestsTo('app/checkversion')).toHaveLength(1));
+    await waitFor(() => expect(arrived).toBe(1));
     await report(ONLINE);
-    expect(server.current.requestsTo('app/checkversion')).toHaveLength(1);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(arrived).toBe(1);
+    server.current.app.server.off('request', onRequest);
     server.current.state.startup = { version: { shouldUpdate: '1', version: '3.1.0' }, ad: null };
+    release();
+    await waitFor(() => expect(server.current.requestsTo('app/checkversion')).toHaveLength(1));
     // once the failure is in, the next report checks again
     await waitFor(
       async () => {
@@ -457,8 +471,10 @@ describe('navigation changes', () => {
     });
     await waitFor(() => expect(globals.currentRoutes).toEqual(['Root', 'LoginPage']));
     expect(calls('statusBar', 'setBarStyle').at(-1)?.args).toEqual(['light-content', false]);
+    // the sign-in screen loads on demand: its bar shows once its module is in
+    const back = (await screen.findAllByLabelText('返回')).at(-1) as HTMLElement;
     await act(async () => {
-      fireEvent.click(screen.getAllByLabelText('返回').at(-1) as HTMLElement);
+      fireEvent.click(back);
     });
     await waitFor(() => expect(globals.currentRoutes).toEqual(['Root']));
     expect(calls('statusBar', 'setBarStyle').at(-1)?.args).toEqual(['dark-content', false]);

@@ -1,5 +1,9 @@
 // The widgets with a web twin, each held to one contract under the phone and the web resolution.
+import type { ViewStyle } from 'react-native';
+
 import type { Implements } from '../native/contracts';
+import type * as listCell from './listCell';
+import type * as measureHeight from './measureHeight';
 import type * as refreshControl from './RefreshControl';
 import type { RefreshControlContract } from './refreshControlTypes';
 import type * as titleFit from './titleFit';
@@ -16,7 +20,17 @@ export type TitleFitContract = {
   fitLine: (text: string, maxWidth: number, fontSize: number) => string;
 };
 
+/** What each cell of a recycling list adds to its container's style. */
+export type ListCellContract = { listCellStyle: ViewStyle };
+
+/** A drawn view's height in points, handed to `report` (at once in the browser). */
+export type MeasureHeightContract = {
+  measureHeight: (node: unknown, report: (height: number) => void) => void;
+};
+
 export type WidgetContracts = [
+  Implements<ListCellContract, typeof listCell>,
+  Implements<MeasureHeightContract, typeof measureHeight>,
   Implements<RefreshControlContract, typeof refreshControl>,
   Implements<TitleFitContract, typeof titleFit>,
   Implements<VideoViewContract, typeof videoView>,

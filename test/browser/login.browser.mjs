@@ -46,8 +46,11 @@ test('password sign-in from the Cart gate lands on Home, then Cart opens', async
   const stored = await signedInOnHome(page);
   assert.equal(stored.userId, '10001');
   await page.getByRole('tab', { name: '购物车' }).click();
+  // the cart draws tabs of its own: the bottom tab is found among every selected one
   await page.waitForFunction(() =>
-    document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('购物车'),
+    [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((tab) =>
+      tab.textContent?.includes('购物车'),
+    ),
   );
   assert.equal(await text(page, '手机快捷登录').count(), 0);
   assert.deepEqual(errors, []);

@@ -11,7 +11,12 @@ import { PictureTextFloor } from './PictureTextFloor';
 import { SeckillFloor } from './SeckillFloor';
 import { ShelfFloor } from './ShelfFloor';
 
-export type HomeHeaderProps = { header: HomeFloor[]; navigation?: Navigator };
+export type HomeHeaderProps = {
+  header: HomeFloor[];
+  navigation?: Navigator;
+  /** Draws only this many leading floors (the rest keep their place, empty); all when unset. */
+  drawnCount?: number;
+};
 
 /** The floors of the Home feed, one under the other, each drawn by its type. */
 export class HomeHeader extends Component<HomeHeaderProps> {
@@ -61,6 +66,7 @@ export class HomeHeader extends Component<HomeHeaderProps> {
   }
 
   override render() {
-    return <View>{this.props.header.map((floor, i) => this.renderFloor(floor, i))}</View>;
+    const { header, drawnCount = header.length } = this.props;
+    return <View>{header.slice(0, drawnCount).map((floor, i) => this.renderFloor(floor, i))}</View>;
   }
 }

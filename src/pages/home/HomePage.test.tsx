@@ -167,6 +167,7 @@ describe('Home paging', () => {
   it('draws the known floors and nothing for an unknown type', async () => {
     renderHome();
     await screen.findByText('限时秒杀');
+    // the floors below the first screen follow its first frame
     for (const id of [
       'floor-carousel',
       'floor-seckill',
@@ -174,7 +175,7 @@ describe('Home paging', () => {
       'floor-todayUpdate',
       'floor-hotSource',
     ]) {
-      expect(screen.getByTestId(id)).toBeTruthy();
+      expect(await screen.findByTestId(id)).toBeTruthy();
     }
     expect(screen.queryByText('未知楼层')).toBeNull();
   });
@@ -184,7 +185,7 @@ describe('Home scrolling', () => {
   it('a list that reports its rest without moving keeps the floor video open; a move closes it', async () => {
     renderHome();
     fireEvent.click(await screen.findByTestId('home-popup-close'));
-    await screen.findByText('限时秒杀');
+    await screen.findByTestId('picture-text-play');
     const list = screen.getByTestId('home-list');
     // the web list thins out scroll events by the clock: each one here stands apart on it
     vi.useFakeTimers({ toFake: ['Date'] });

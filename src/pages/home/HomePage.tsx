@@ -11,6 +11,7 @@ import { LoadingState, type LoadingStateValue } from '../../common/constants/Loa
 import { RefActions } from '../../common/constants/RefActions';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
+import { afterNextFrame, markFirstScreenDrawn } from '../../common/idle';
 import { Images } from '../../common/Images';
 import { jumpToPage } from '../../common/jumpToPage';
 import type { TabScreenProps } from '../../common/routeParams';
@@ -23,6 +24,7 @@ import { restore } from '../../store/session';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
 import { RefreshControl } from '../../widgets/RefreshControl';
+import { renderListCell } from '../../widgets/renderListCell';
 import { Toast } from '../../widgets/Toast';
 import { shouldLoadMore } from '../product/paging';
 import { ProductCell } from '../product/ProductCell';
@@ -32,6 +34,7 @@ import { HomePopup } from './HomePopup';
 import {
   buildHeader,
   cellHeight,
+  floorsWithin,
   hasPopupPicture,
   headerHeight,
   type HomeFloor,
@@ -47,6 +50,13 @@ const ROW_REFRESHHEADER = 'REFRESHHEADER';
 const ROW_HEADER = 'HEADER';
 const ROW_CELL = 'CELL';
 const DATA_SWAP_DELAY_MS = 500;
+const NO_ROWS: HomeRow[] = [];
+// handed to the list so that its rows draw again when the rest of the feed may be drawn
+const FIRST_SCREEN_ONLY = { isRestDrawn: false };
+const WHOLE_FEED = { isRestDrawn: true };
+// the list's own default, once the first screen is drawn
+const GRID_RENDER_AHEAD =
+  (RecyclerListView.defaultProps as { renderAheadOffset?: number } | undefined)?.renderAheadOffset ?? 250;
 
 // shared by every Home screen of the process
 let popupNotShownYet = true;
@@ -74,6 +84,8 @@ type HomeScreenState = {
   showLoadFailedView: boolean;
   showTopPic: boolean;
   popupDto: JumpItem | undefined;
+  // the first page draws what the first screen shows; the floors below, the size measurer and the grid follow
+  isRestDrawn: boolean;
 };
 
 const emptyProvider = () => new DataProvider((a: unknown, b: unknown) => a !== b);
@@ -90,6 +102,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     showLoadFailedView: false,
     showTopPic: false,
     popupDto: undefined,
+    isRestDrawn: false,
   };
 
   private list = createRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState>>();
@@ -101,6 +114,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
   private swapTimer: ReturnType<typeof setTimeout> | undefined;
   private relayoutTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribeFocus: (() => void) | undefined;
+  private cancelRest: (() => void) | undefined;
   private isMountedNow = false;
   private listHeight = Math.max(100, Device.height - Device.navigationHeight - Device.tabBarHeight);
   private layoutProvider = this.makeLayoutProvider();
@@ -121,6 +135,7 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     this.unsubscribeFocus?.();
     clearTimeout(this.swapTimer);
     clearTimeout(this.relayoutTimer);
+    this.cancelRest?.();
   }
 
   private async firstShowing(): Promise<void> {
@@ -179,6 +194,8 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     const { header, products, popup } = buildHeader(content);
     if (p === 0) {
       const rows: HomeRow[] = [header, REFRESH_MARKER, ...products];
+      // a list first drawn by this state lays it out already: laying it out again would draw it twice
+      const isListDrawn = this.state.dataProvider.getSize() > 0;
       this.setState(
         {
           header,
@@ -191,8 +208,9 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           showLoadFailedView: false,
         },
         () => {
-          this.relayoutAll();
+          if (isListDrawn) this.relayoutAll();
           if (this.props.navigation.isFocused()) this.maybeShowPopup(popup);
+          this.drawRestAfterFrame();
         },
       );
       return;
@@ -224,6 +242,18 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
       showLoadFailedView: p === 0 && previous.length === 0,
       loadingState: LoadingState.LOADFAILED,
       isHasLoadData: true,
+    });
+    this.drawRestAfterFrame();
+  }
+
+  private drawRestAfterFrame(): void {
+    if (this.state.isRestDrawn || this.cancelRest) return;
+    this.cancelRest = afterNextFrame(() => {
+      if (!this.isMountedNow) return;
+      this.setState({ isRestDrawn: true }, () => {
+        this.list.current?.updateRenderAheadOffset(GRID_RENDER_AHEAD);
+        markFirstScreenDrawn();
+      });
     });
   }
 
@@ -309,7 +339,12 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
     if (type === ROW_REFRESHHEADER) return null;
     if (type === ROW_HEADER) {
       return (
-        <HomeHeader ref={this.headerView} header={this.state.header} navigation={this.props.navigation} />
+        <HomeHeader
+          ref={this.headerView}
+          header={this.state.header}
+          navigation={this.props.navigation}
+          drawnCount={this.state.isRestDrawn ? undefined : floorsWithin(this.state.header, this.listHeight)}
+        />
       );
     }
     return <ProductCell item={productOf(data) ?? {}} index={index} navigation={this.props.navigation} />;
@@ -331,7 +366,8 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
 
   override render() {
     const { userInfo, messageCount } = this.props;
-    const { dataProvider, productList, showTopPic, showLoadFailedView, loadingState } = this.state;
+    const { dataProvider, productList, showTopPic, showLoadFailedView, loadingState, isRestDrawn } =
+      this.state;
     return (
       <View style={styles.page}>
         <HomeNavBar
@@ -344,7 +380,11 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
           msgCount={messageCount}
         />
         <View style={styles.body} onLayout={this.onListLayout}>
-          <SizeMeasurer rows={productList} measured={this.state.heightData} onMeasured={this.onMeasured} />
+          <SizeMeasurer
+            rows={isRestDrawn ? productList : NO_ROWS}
+            measured={this.state.heightData}
+            onMeasured={this.onMeasured}
+          />
           {dataProvider.getSize() > 0 ? (
             <RecyclerListView
               ref={this.list}
@@ -356,6 +396,9 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
               onScroll={this.onScroll}
               onEndReached={this.onEndReached}
               onEndReachedThreshold={getRealDP(400)}
+              renderAheadOffset={isRestDrawn ? GRID_RENDER_AHEAD : 0}
+              extendedState={isRestDrawn ? WHOLE_FEED : FIRST_SCREEN_ONLY}
+              renderItemContainer={renderListCell}
               layoutSize={{ width: Device.width, height: this.listHeight }}
               canChangeSize
               scrollViewProps={{

@@ -1,5 +1,9 @@
+import { lazyComponent } from '../../widgets/lazyComponent';
 import { OverlayHost, type OverlayKey } from '../../widgets/OverlayHost';
-import { SearchPage, type SearchResult } from './SearchPage';
+import type { SearchResult } from './SearchPage';
+
+// fetched when first opened, or ahead of that when the app is idle
+const SearchPage = lazyComponent(() => import('./SearchPage').then((m) => m.SearchPage));
 
 export type SearchCallback = (result?: SearchResult) => void;
 export type SearchSettings = { keyword?: string; [setting: string]: unknown };
@@ -26,6 +30,7 @@ function take(callback?: SearchCallback, settings: SearchSettings = {}): void {
 
 export const SearchOverlay = {
   take,
+  preload: SearchPage.preload,
   /** The AD key of the page that the last `take` put up. */
   get currentKey(): OverlayKey | undefined {
     return currentKey;

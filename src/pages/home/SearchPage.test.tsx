@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { StorageKeys } from '../../common/constants/StorageKeys';
 import { Storage } from '../../net/Storage';
@@ -28,6 +28,9 @@ function submit(input: HTMLInputElement, text: string) {
   fireEvent.change(input, { target: { value: text } });
   fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
 }
+
+// the page's module loads on demand: fetched first, it opens at once
+beforeAll(() => SearchOverlay.preload(), 60000);
 
 const pressBack = () => (window.nativeHost?.pressBack as (() => boolean) | undefined)?.();
 const calls = (method: string) => (window.nativeHost?.calls ?? []).filter((c) => c.method === method);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getRealDP } from '../../common/screen';
+import { measureHeight } from '../../widgets/measureHeight';
 import { textsOf } from '../product/recordFields';
 import { SizeChips } from '../product/SizeChips';
 import { type HomeRow, productOf } from './homeRules';
@@ -14,7 +15,8 @@ export type SizeMeasurerProps = {
 
 /**
  * A hidden strip above the list that lays out each product's size chips as the cell will,
- * so the grid knows the height of every size block. Measured products leave the strip: the heights are kept.
+ * so the grid knows the height of every size block. Each block is measured as soon as it is drawn, all of
+ * them together; measured products leave the strip: the heights are kept.
  */
 export const SizeMeasurer = memo(function SizeMeasurer({ rows, measured, onMeasured }: SizeMeasurerProps) {
   const pending = new Map<string, string[]>();
@@ -30,7 +32,7 @@ export const SizeMeasurer = memo(function SizeMeasurer({ rows, measured, onMeasu
           key={spu}
           sizes={sizes}
           style={styles.box}
-          onLayout={(e) => onMeasured(spu, Math.round(e.nativeEvent.layout.height))}
+          ref={(node) => measureHeight(node, (height) => onMeasured(spu, Math.round(height)))}
         />
       ))}
     </View>

@@ -4,10 +4,12 @@ import { Size } from '../../common/constants/Size';
 import { getRealDP } from '../../common/screen';
 import {
   bannerIntervalMs,
+  boxesWithin,
   buildHeader,
   cellHeight,
   convertSwiperData,
   floorHeight,
+  floorsWithin,
   headerHeight,
   type HomeFloor,
   type HomeRow,
@@ -76,6 +78,25 @@ describe('floor heights', () => {
     ];
     expect(headerHeight(header)).toBe(Math.trunc(Size.homeBannerHeight + Size.pinView));
     expect(headerHeight([])).toBe(0);
+  });
+
+  it.each<[string, number, number]>([
+    ['nothing to show', 0, 0],
+    ['the top edge of the first floor', 1, 1],
+    ['inside the first floor', 229, 1],
+    ['the second floor begins at the bottom edge', 230, 1],
+    ['one point into the second floor', 231, 2],
+    ['empty floors begin where the second ends, past the screen', 525, 2],
+    ['a screen reaching past the second shows the empty ones and the next', 526, 5],
+    ['more than the whole header', 100000, 5],
+  ])('the first screen shows the floors that begin on it: %s', (_, height, count) => {
+    expect(boxesWithin([230, 295, 0, 0, 100], height)).toBe(count);
+  });
+
+  it('the floors of the first screen are counted by their box heights', () => {
+    const header: HomeFloor[] = [{ type: 'carousel', carouselList: [{}] }, { type: 'assemble' }];
+    expect(floorsWithin(header, 0)).toBe(0);
+    expect(floorsWithin(header, 100000)).toBe(2);
   });
 
   it('swiper pages hold nine entries each; a short last page is dropped', () => {

@@ -123,6 +123,23 @@ export function floorHeight(floor: HomeFloor): number {
   }
 }
 
+/** How many leading boxes of these heights, stacked, begin within the given height. */
+export function boxesWithin(heights: number[], height: number): number {
+  let top = 0;
+  let count = 0;
+  for (const box of heights) {
+    if (top >= height) break;
+    top += box;
+    count += 1;
+  }
+  return count;
+}
+
+/** How many leading floors the first screen, of the given height, shows. */
+export function floorsWithin(header: HomeFloor[], height: number): number {
+  return boxesWithin(header.map(floorHeight), height);
+}
+
 export function headerHeight(header: HomeFloor[]): number {
   return Math.trunc(header.reduce((sum, floor) => sum + floorHeight(floor), 0));
 }

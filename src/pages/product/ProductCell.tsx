@@ -70,7 +70,7 @@ export function ProductCell({
   const sizes = textsOf(item.size);
   const tags = textsOf(item.tags);
   const soldOut = sizes.length === 0;
-  const margins = cellMargins(index);
+  const sideStyle = index % 2 === 0 ? sideStyles.left : sideStyles.right;
   const priceLine = priceLineKind(globals.isLogin, item);
   const marketPrice = textOf(item.marketPrice);
 
@@ -92,11 +92,7 @@ export function ProductCell({
 
   return (
     <View style={styles.slot}>
-      <Pressable
-        testID="product-cell"
-        onPress={openDetail}
-        style={[styles.card, { marginLeft: getRealDP(margins.left), marginRight: getRealDP(margins.right) }]}
-      >
+      <Pressable testID="product-cell" onPress={openDetail} style={[styles.card, sideStyle]}>
         <ImageWrapper
           style={styles.picture}
           source={{ uri: getImage(textOf(item.pic), getRealDP(735), getRealDP(978)), priority: 'normal' }}
@@ -159,6 +155,12 @@ export function ProductCell({
     </View>
   );
 }
+
+// made once, not per draw: a recycled cell of a fast-scrolled grid draws again and again
+const sideStyles = StyleSheet.create({
+  left: { marginLeft: getRealDP(cellMargins(0).left), marginRight: getRealDP(cellMargins(0).right) },
+  right: { marginLeft: getRealDP(cellMargins(1).left), marginRight: getRealDP(cellMargins(1).right) },
+});
 
 const styles = StyleSheet.create({
   slot: { alignItems: 'center' },

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
@@ -7,12 +8,13 @@ export type SizeChipsProps = {
   sizes: string[];
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
+  ref?: Ref<View>;
 };
 
 /** A product's sizes as chips wrapping in a block 270 units wide; the Home grid measures the same block. */
-export function SizeChips({ sizes, style, onLayout }: SizeChipsProps) {
+export function SizeChips({ sizes, style, onLayout, ref }: SizeChipsProps) {
   return (
-    <View style={[styles.block, style]} onLayout={onLayout}>
+    <View ref={ref} style={[styles.block, style]} onLayout={onLayout}>
       {sizes.map((size, i) => (
         <View key={`${size}-${i}`} style={styles.chip}>
           <Text numberOfLines={1} style={styles.chipText}>

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 
 import { setSignedIn } from '../../../test/buyerSession';
+import { preloadScreensBeforeAll } from '../../../test/preloadScreens';
 import { renderApp } from '../../../test/renderApp';
 import { sampleServer } from '../../../test/sampleServer';
 import { API } from '../../common/constants/API';
@@ -9,6 +10,7 @@ import { jumpToPage } from '../../common/jumpToPage';
 import { isChatRequest, isWebAddress, webPageTitle } from './webPageRules';
 
 sampleServer();
+preloadScreensBeforeAll();
 
 async function openWebPage(url: unknown, isLogin = true) {
   const { nav, current } = renderApp();
