@@ -155,7 +155,8 @@ describe('methods', () => {
   });
 
   it('delete with empty params sends the body "{}"', async () => {
-    await HttpClient.request('app/searchpage/delete/7', {}, 'delete');
+    // what is sent is the point, not whether the sample server knows the filter
+    await outcome(HttpClient.request('app/searchpage/delete/7', {}, 'delete'));
     const recorded = server.current.requests[0];
     expect(recorded).toMatchObject({ method: 'DELETE', path: 'app/searchpage/delete/7', body: {} });
     expect(recorded?.headers.find(([n]) => n.toLowerCase() === 'content-length')?.[1]).toBe('2');
@@ -188,9 +189,9 @@ describe('addresses', () => {
 
   it('a leading "/" on a path reaches the same endpoint', async () => {
     HttpClient.setBaseUrl(server.current.origin);
-    await HttpClient.request('/order/list/uploadCashierDesk');
+    await outcome(HttpClient.request('/order/list/uploadCashierDesk'));
     HttpClient.setBaseUrl(`${server.current.origin}/`);
-    await HttpClient.request('/order/list/uploadCashierDesk');
+    await outcome(HttpClient.request('/order/list/uploadCashierDesk'));
     expect(server.current.requestsTo('order/list/uploadCashierDesk')).toHaveLength(2);
   });
 
