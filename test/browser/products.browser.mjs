@@ -44,8 +44,10 @@ test('a flash-sale list counts down, floats its counter once scrolled and opens 
   const { page, errors } = await openFlashSale();
   const counter = page.getByTestId('seckill-counter').first();
   assert.match(await counter.innerText(), /距离结束/);
-  assert.equal(await page.getByText('折扣').count(), 0);
-  assert.equal(await page.getByLabel('加入购物车').count(), 0);
+  // the cells only: the closed filter drawer beside the list holds its own discount range
+  const list = page.getByTestId('product-list');
+  assert.equal(await list.getByText('折扣').count(), 0);
+  assert.equal(await list.getByLabel('加入购物车').count(), 0);
   const floating = page.getByTestId('floating-seckill-counter');
   assert.equal(await floating.evaluate((el) => getComputedStyle(el).opacity), '0');
   await page.getByTestId('product-list').evaluate((el) => {
