@@ -69,14 +69,17 @@ const imageLayoutOnDemand = patchDependency(
 // into the first screen's script; nothing here animates those lists, and the lists load with their screens.
 const leftOut = (name: string) =>
   `\tget ${name}() { throw new Error("Animated.${name} is left out of the web build"); },\n`;
-const animatedWithoutLists = patchDependency(
-  'animated-without-lists',
-  '/react-native-web/dist/vendor/react-native/Animated/Animated.js',
-  ['import AnimatedFlatList_default from "./components/AnimatedFlatList.js";\n', ''],
-  ['import AnimatedSectionList_default from "./components/AnimatedSectionList.js";\n', ''],
-  ['\tFlatList: AnimatedFlatList_default,\n', leftOut('FlatList')],
-  ['\tSectionList: AnimatedSectionList_default,\n', leftOut('SectionList')],
-);
+const animatedWithoutLists: Plugin = {
+  ...patchDependency(
+    'animated-without-lists',
+    '/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    ['import AnimatedFlatList_default from "./components/AnimatedFlatList.js";\n', ''],
+    ['import AnimatedSectionList_default from "./components/AnimatedSectionList.js";\n', ''],
+    ['\tFlatList: AnimatedFlatList_default,\n', leftOut('FlatList')],
+    ['\tSectionList: AnimatedSectionList_default,\n', leftOut('SectionList')],
+  ),
+  apply: 'build',
+};
 
 // Named imports of react-native go straight to the module of each export. Through the index, a module the
 // bundler must wrap (one that a CommonJS dependency requires) starts every export of react-native-web, so
