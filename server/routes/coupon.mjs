@@ -16,7 +16,8 @@ function positive(value, fallback) {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
-function page(list, b) {
+/** One page of a list by the body's `pageNo` and `pageSize` (20 when absent or unusable). */
+export function page(list, b) {
   const pageNo = positive(b.pageNo, 1);
   const pageSize = positive(b.pageSize, 20);
   return { data: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: list.length };
