@@ -13,11 +13,8 @@ import {
   messagesOf,
   PURCHASES,
 } from '../fixtures/member.mjs';
-import { buyerOf } from './address.mjs';
-import { page } from './coupon.mjs';
+import { bodyOf, buyerOf, pageOf } from './request.mjs';
 
-const bodyOf = (req) =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
 const absolute = (origin, path) => `${origin}${path}`;
 const money = (n) => n.toFixed(2);
 
@@ -78,7 +75,7 @@ export const memberRoutes = {
   'user/innerMessage/page': ({ req, ctx, ok, fail }) => {
     if (!buyerOf(req)) return fail('请先登录');
     const b = bodyOf(req);
-    return ok(page(messagesOf(b.type, ctx.webUrl), b));
+    return ok(pageOf(messagesOf(b.type, ctx.webUrl), b));
   },
 
   'user/memberCenterInfo': ({ req, ctx, ok, fail }) => {
