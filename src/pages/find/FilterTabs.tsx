@@ -38,7 +38,7 @@ export function FilterTabs({ groups, counts, selectIndex, isFromList, isShown, o
             style={[styles.tab, isSelected ? styles.selected : null]}
           >
             {isSelected ? <View style={styles.marker} /> : null}
-            {/* the drawer's narrow pane breaks a long label rather than cutting it */}
+            {/* the drawer's narrow pane breaks a long label, after its slash where it has one */}
             <Text
               numberOfLines={isFromList ? 2 : 1}
               style={[
@@ -47,7 +47,7 @@ export function FilterTabs({ groups, counts, selectIndex, isFromList, isShown, o
                 isSelected ? styles.selectedName : null,
               ]}
             >
-              {group.name}
+              {isFromList ? group.name.replace('/', '/\n') : group.name}
             </Text>
             {count > 0 ? (
               <View testID="filter-tab-badge" style={styles.badge}>
