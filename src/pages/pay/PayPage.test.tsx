@@ -147,6 +147,7 @@ describe('the cashier shows', () => {
     ['code 0 without content', { status: 200, body: { code: 0, msg: '成功' } }, '数据异常'],
     ['a 500', { status: 500, body: 'oops' }, '未知错误'],
     ['malformed JSON', { malformed: true }, '数据异常'],
+    ['no reply', { drop: true }, '请求超时'],
   ])('after %s: its message and a retry that loads again', async (_case, fault, message) => {
     server.current.setFault(PAY_INFO, { ...fault, times: 1 });
     await openScreen('PayPage', { orderNo: ORDER_NO });
@@ -156,6 +157,29 @@ describe('the cashier shows', () => {
     payInfoIs(payInfo());
     await press('刷新页面');
     expect(await screen.findByText('¥1000.00')).toBeTruthy();
+  });
+});
+
+describe('wrongly typed pay information', () => {
+  it('is drawn as empty lists and a run-out countdown, never a crash', async () => {
+    await openCashier({
+      payTypeList: 'AliPay',
+      countdown: 'soon',
+      currency: 7,
+      payAmount: { value: 1 },
+      payId: null,
+      multipleSupport: '1',
+      lowest: [],
+      tip: null,
+      recordList: { payTime: 'x' },
+    });
+    expect(await screen.findByText('剩余时间 00:00')).toBeTruthy();
+    expect(channelRows()).toEqual([]);
+    expect(screen.queryByTestId('pay-records')).toBeNull();
+    expect(screen.getByText('确认支付')).toBeTruthy();
+    await press('确认支付');
+    expect(await screen.findByText('订单超时未支付，已被取消')).toBeTruthy();
+    expect(requestsSent(PAY_DATA)).toBe(0);
   });
 });
 
@@ -359,6 +383,26 @@ describe('paying', () => {
     await press('确认支付');
     await waitFor(() => expect(requestsSent(PAY_DATA)).toBe(2));
   });
+
+  it.each([
+    ['code 0 without content', { body: { code: 0, msg: '成功' } }, '未知错误'],
+    ['a 500', { status: 500, body: '' }, '未知错误'],
+    ['no reply', { drop: true }, '请求超时'],
+  ])(
+    'a payment request answered with %s: its message, no SDK call, and it can be pressed again',
+    async (_case, fault, message) => {
+      const app = await openCashier();
+      await screen.findByText('¥1000.00');
+      server.current.setFault(PAY_DATA, { ...fault, times: 1 });
+      await press('确认支付');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(window.nativeHost?.calls.filter((c) => c.service === 'alipay')).toEqual([]);
+      expect(app.current()).toBe('PayPage');
+      payDataIs(ALIPAY_ORDER);
+      await press('确认支付');
+      await waitFor(() => expect(app.current()).toBe('PayResultPage'));
+    },
+  );
 
   it('继续支付 on the result loads the pay information again, and a new countdown allows paying again', async () => {
     steer({ alipay: { delivery: 'event' } });

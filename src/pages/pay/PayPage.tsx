@@ -282,9 +282,12 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
             if (!isMounted.current) return;
             const content = isRecord(body.content) ? body.content : {};
             const type = chosen?.type;
+            const orderString = textOf(content.orderString);
+            // without a signed order Alipay has nothing to pay, and the fake would report a success
+            if (type === 'AliPay' && orderString === '') return done('未知错误');
             if (type === 'AliPay' || type === 'WeChat') {
               const started: Attempt = { channel: type, info: current, amount: requested, isSettled: false };
-              if (type === 'AliPay') _alipay(textOf(content.orderString), started);
+              if (type === 'AliPay') _alipay(orderString, started);
               else _wechatPay(content.payLoad, started);
             } else {
               isPaying.current = false;
