@@ -253,6 +253,15 @@ describe('the part amount', () => {
     expect(field.value).toBe(afterHide);
   });
 
+  it('the host reporting the keyboard hidden raises the amount to the lowest while the field keeps focus', async () => {
+    await openCashier(payInfo({ multipleSupport: 1 }));
+    const field = await typeAmount('50');
+    await act(async () => {
+      (window.nativeHost?.hideKeyboard as () => void)();
+    });
+    expect(field.value).toBe('100');
+  });
+
   it('paying with the keyboard still open requests the bounded amount; an empty field the whole amount', async () => {
     await openCashier(payInfo({ multipleSupport: 1 }));
     payDataIs(ALIPAY_ORDER);
