@@ -197,7 +197,7 @@ describe('the countdown', () => {
   it('a countdown with a fraction still runs out', async () => {
     await openCashier(payInfo({ countdown: 1.5 }));
     expect(await screen.findByText('剩余时间 00:01')).toBeTruthy();
-    expect(await screen.findByText('剩余时间 00:00', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('剩余时间 00:00')).toBeTruthy();
     await press('确认支付');
     expect(await screen.findByText('订单超时未支付，已被取消')).toBeTruthy();
   });
@@ -424,9 +424,7 @@ describe('paying', () => {
     await press('确认支付');
     await waitFor(() => expect(app.current()).toBe('PayResultPage'));
     // the countdown runs out under the result
-    await waitFor(() => expect(screen.getByTestId('pay-time-left').textContent).toBe('剩余时间 00:00'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('pay-time-left').textContent).toBe('剩余时间 00:00'));
     payInfoIs(payInfo({ countdown: 900, payAmount: '700.00', payId: 2, multipleSupport: 1 }));
     await press('继续支付');
     await waitFor(() => expect(app.current()).toBe('PayPage'));
