@@ -21,7 +21,6 @@ import {
   timelineRowsOf,
 } from './logisticsTimeline';
 import { failureText } from './orderStatusChange';
-import { pageFill } from './pageFill';
 
 /** The shipment tracks of one sub-order on one timeline. */
 export function LogisticsPage({ route }: ScreenProps<'LogisticsPage'>) {
@@ -129,7 +128,7 @@ function TimelineLine({ row }: { row: TimelineRow }) {
 }
 
 const styles = StyleSheet.create({
-  page: { ...pageFill, backgroundColor: Color.MAIN_BG_COLOR },
+  page: { flex: 1, backgroundColor: Color.MAIN_BG_COLOR },
   bar: { backgroundColor: Color.MAIN_BG_COLOR },
   scroll: { flex: 1 },
   scrollContent: { paddingTop: getRealDP(28), paddingBottom: getRealDP(28) },

@@ -38,7 +38,6 @@ import {
   tabIndexOf,
 } from './orderStates';
 import { failureText, sendStatusChange } from './orderStatusChange';
-import { pageFill } from './pageFill';
 
 const TAB_HEIGHT = getRealDP(72);
 const NO_ROW = 'NONE';
@@ -296,7 +295,7 @@ function EmptyRow({ isLast }: { isLast: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { ...pageFill, backgroundColor: Color.MAIN_BG_COLOR },
+  page: { flex: 1, backgroundColor: Color.MAIN_BG_COLOR },
   bar: { backgroundColor: Color.WHITE },
   content: { flex: 1, marginBottom: Device.dangerBottomHeight },
   tabs: { height: TAB_HEIGHT, flexDirection: 'row', backgroundColor: Color.WHITE },

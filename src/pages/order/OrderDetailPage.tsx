@@ -40,7 +40,6 @@ import {
 import { cancelOrderParams, confirmReceiptParams, type DetailActionType } from './orderStates';
 import { failureText, sendStatusChange } from './orderStatusChange';
 import { OrderStatusHeader } from './OrderStatusHeader';
-import { pageFill } from './pageFill';
 
 const { CANCEL, PAY, UPLOAD_TICKET, TO_LOGISTICS, CONFIRM_RECEIVED } =
   Enumeration.OrderDetailButtonActionType;
@@ -329,7 +328,7 @@ function PayInfoCard({ detail }: SectionProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { ...pageFill, backgroundColor: Color.MAIN_BG_COLOR },
+  page: { flex: 1, backgroundColor: Color.MAIN_BG_COLOR },
   body: { flex: 1 },
   scroll: { flex: 1 },
   end: { height: getRealDP(27) },
