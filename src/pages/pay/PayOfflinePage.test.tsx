@@ -2,7 +2,7 @@ import '../../../test/phoneWindow';
 
 import { StackActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setSignedIn } from '../../../test/buyerSession';
 import { press } from '../../../test/loginApp';
@@ -26,6 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   setSignedIn(false);
   localStorage.clear();
 });
@@ -95,6 +96,8 @@ describe('offline payment shows', () => {
     [108000, '30:00:00'],
     [59.5, '00:59'],
   ])('a time of %j reads %s', async (time, shown) => {
+    // the countdown's ticks only: replies and waits keep real time
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openOffline({ time });
     expect(screen.getByTestId('voucher-submit').textContent).toBe(`上传凭证剩余时间 ${shown}`);
   });

@@ -2,7 +2,7 @@ import '../../../test/phoneWindow';
 
 import { StackActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { appTraffic } from '../../../test/appTraffic';
 import { setSignedIn } from '../../../test/buyerSession';
@@ -34,6 +34,7 @@ function steer({ alipay = {}, wechat = {} }: Steering = {}) {
 beforeEach(() => steer());
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   setSignedIn(false);
   localStorage.clear();
 });
@@ -83,6 +84,10 @@ async function openCashier(content: unknown = payInfo(), below: string[] = []) {
   await waitFor(() => expect(requestsSent(PAY_INFO)).toBeGreaterThan(0));
   return app;
 }
+
+// the countdown's ticks only: replies, waits and animations keep real time
+const holdCountdown = () => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
 
 const channelRows = () =>
   screen
@@ -195,8 +200,10 @@ describe('the countdown', () => {
   });
 
   it('a countdown with a fraction still runs out', async () => {
+    holdCountdown();
     await openCashier(payInfo({ countdown: 1.5 }));
     expect(await screen.findByText('剩余时间 00:01')).toBeTruthy();
+    tick(1);
     expect(await screen.findByText('剩余时间 00:00')).toBeTruthy();
     await press('确认支付');
     expect(await screen.findByText('订单超时未支付，已被取消')).toBeTruthy();
@@ -415,6 +422,7 @@ describe('paying', () => {
 
   it('继续支付 on the result loads the pay information again, and a new countdown allows paying again', async () => {
     steer({ alipay: { delivery: 'event' } });
+    holdCountdown();
     const app = await openCashier(payInfo({ countdown: 1, payId: 2, multipleSupport: 1 }));
     payDataIs(ALIPAY_ORDER);
     await screen.findByText('¥1000.00');
@@ -424,6 +432,7 @@ describe('paying', () => {
     await press('确认支付');
     await waitFor(() => expect(app.current()).toBe('PayResultPage'));
     // the countdown runs out under the result
+    tick(1);
     await waitFor(() => expect(screen.getByTestId('pay-time-left').textContent).toBe('剩余时间 00:00'));
     payInfoIs(payInfo({ countdown: 900, payAmount: '700.00', payId: 2, multipleSupport: 1 }));
     await press('继续支付');
