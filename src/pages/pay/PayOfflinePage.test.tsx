@@ -19,6 +19,8 @@ const SUBMIT = 'order/list/uploadCertifiedInvoice';
 const UPLOAD = 'userApp/gateway/user/files/uploadImage';
 
 beforeEach(() => {
+  // the upload countdown ticks only when a test says so: replies and waits keep real time
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   const host = window.nativeHost ?? { calls: [] };
   host.calls = [];
   host.imagePicker = { answer: 'sample' };
@@ -86,9 +88,7 @@ describe('offline payment shows', () => {
     expect(screen.getByText('深圳市衣链供应链管理有限公司')).toBeTruthy();
     expect(screen.getByText('请上传清晰的转账凭证照片')).toBeTruthy();
     expect(screen.getByText('点击联系客服')).toBeTruthy();
-    expect(screen.getByTestId('voucher-submit').textContent).toMatch(
-      /^上传凭证剩余时间 (02:00:00|01:59:5\d)$/,
-    );
+    expect(screen.getByTestId('voucher-submit').textContent).toBe('上传凭证剩余时间 02:00:00');
     expect(server.current.requestsTo(DESK).map((r) => r.body)).toEqual([{ orderNo: 'KS1001-01' }]);
   });
 
@@ -96,8 +96,6 @@ describe('offline payment shows', () => {
     [108000, '30:00:00'],
     [59.5, '00:59'],
   ])('a time of %j reads %s', async (time, shown) => {
-    // the countdown's ticks only: replies and waits keep real time
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openOffline({ time });
     expect(screen.getByTestId('voucher-submit').textContent).toBe(`上传凭证剩余时间 ${shown}`);
   });

@@ -216,6 +216,7 @@ describe('the countdown', () => {
       ['Root', 'MyOrderPage'],
     ],
   ])('back with 65 s left asks first; 确认离开 on %j leaves %j', async (stack, left) => {
+    holdCountdown();
     const app = await openCashier(payInfo({ countdown: 65 }), stack.slice(1, -1));
     await screen.findByText('¥1000.00');
     expect(pressBack()).toBe(true);
