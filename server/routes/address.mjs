@@ -1,18 +1,7 @@
 // The buyer's address book (kept per buyer, known by the userId header) and the region tree.
 import { SAMPLE_ADDRESSES } from '../fixtures/addresses.mjs';
 import { regionList } from '../fixtures/regions.mjs';
-
-function bodyOf(req) {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
-}
-
-function text(value) {
-  return value == null ? '' : String(value);
-}
-
-export function buyerOf(req) {
-  return text(req.headers.userid);
-}
+import { bodyOf, buyerOf, text } from './request.mjs';
 
 /** The book of one buyer; a buyer seen for the first time starts with the sample addresses. */
 export function addressBook(state, userId) {

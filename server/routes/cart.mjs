@@ -1,12 +1,8 @@
 // The buyer's cart: the list, quantity changes, deletions, clearing invalid goods and adding goods.
 // Wrong input gets the server's own message; every change is kept in state.cart until a reset.
 import { cartReply, catalogueProduct, SUPPLIER_RULES } from '../fixtures/cart.mjs';
+import { bodyOf, text } from './request.mjs';
 
-function bodyOf(req) {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
-}
-
-const text = (value) => (value == null ? '' : String(value));
 const cents = (value) => Math.round(value * 100) / 100;
 const isOff = (flag) => flag === '0' || flag === 0;
 

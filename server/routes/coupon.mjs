@@ -1,32 +1,17 @@
 // The buyer's coupon codes by state, their activation, and the credit notes; all paged by pageNo.
 import { ACTIVATION_CODES, sampleCoupons, sampleCreditNotes } from '../fixtures/coupons.mjs';
-import { buyerOf } from './address.mjs';
-
-function bodyOf(req) {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
-}
+import { bodyOf, buyerOf, pageOf } from './request.mjs';
 
 export function wallet(state, userId) {
   state.wallets[userId] ??= { coupons: sampleCoupons(), creditNotes: sampleCreditNotes(), activated: [] };
   return state.wallets[userId];
 }
 
-function positive(value, fallback) {
-  const n = Math.trunc(Number(value));
-  return Number.isFinite(n) && n > 0 ? n : fallback;
-}
-
-function page(list, b) {
-  const pageNo = positive(b.pageNo, 1);
-  const pageSize = positive(b.pageSize, 20);
-  return { data: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: list.length };
-}
-
 function creditNotes(kind) {
   return ({ req, ctx, ok, fail }) => {
     const userId = buyerOf(req);
     if (!userId) return fail('请先登录');
-    return ok(page(wallet(ctx.state, userId).creditNotes[kind], bodyOf(req)));
+    return ok(pageOf(wallet(ctx.state, userId).creditNotes[kind], bodyOf(req)));
   };
 }
 
@@ -37,7 +22,7 @@ export const couponRoutes = {
     const b = bodyOf(req);
     const list = wallet(ctx.state, userId).coupons[String(b.status ?? 0)];
     if (!list) return fail('优惠码状态不正确');
-    return ok(page(list, b));
+    return ok(pageOf(list, b));
   },
 
   'discounts/activationDiscounts': ({ req, ctx, ok, fail }) => {

@@ -1,16 +1,9 @@
 // Sign-in, registration, WeChat binding, password recovery and the certification form.
 // Every SMS "sent" by this server carries the fixture code; wrong input gets the server's own msg.
 import { INVITATION_CODES, SAMPLE_SMS_CODE } from '../fixtures/buyers.mjs';
+import { bodyOf, text } from './request.mjs';
 
 const UPLOAD_PATH = 'userApp/gateway/user/files/image/';
-
-function bodyOf(req) {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
-}
-
-function text(value) {
-  return value == null ? '' : String(value);
-}
 
 function isPhone(area, phone) {
   return area === '86' ? /^\d{11}$/.test(phone) : /^\d{5,15}$/.test(phone);

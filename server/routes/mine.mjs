@@ -3,6 +3,7 @@
 // buyer there is a refused session (99).
 import { LEVELS, MANAGER, SAMPLE_ORDER_COUNTS } from '../fixtures/mine.mjs';
 import { userInfoOf } from './login.mjs';
+import { bodyOf } from './request.mjs';
 
 const SESSION_REFUSED = 99;
 const NICKNAME_MAX = 20;
@@ -16,8 +17,6 @@ const COUNTED = {
   awaitReceipt: ['7', '8'],
 };
 
-const bodyOf = (req) =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
 const buyerIdOf = (req) => String(req.headers.userid ?? '');
 const absolute = (origin, path) => (path ? `${origin}${path}` : '');
 

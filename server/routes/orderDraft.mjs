@@ -2,9 +2,10 @@
 // A request with cart lines drafts a new order; one naming a known orderNo drafts it again with the
 // chosen address, coupon code and credit note, and with a `payId` submits it into `state.orders`.
 import { SAMPLE_ADDRESSES } from '../fixtures/addresses.mjs';
-import { addressBook, buyerOf } from './address.mjs';
+import { addressBook } from './address.mjs';
 import { products, prune, recount } from './cart.mjs';
 import { wallet } from './coupon.mjs';
+import { buyerOf } from './request.mjs';
 
 const GOODS_SOURCES = {
   S1001: '米兰现货仓',

@@ -1,5 +1,7 @@
 // Orders after purchase: the buyer's order list by status, one order's details, its status changes and
 // the shipment tracks of a sub-order. The orders live in `ctx.state.orders` (see fixtures/orders.mjs).
+import { bodyOf, buyerOf, positiveInt } from './request.mjs';
+
 // the list filter of each tab and the states it covers; "" lists every order
 const FILTERS = {
   0: ['0', '1', '2'],
@@ -26,15 +28,7 @@ const STATE_TEXTS = {
 const CANCELLABLE = new Set(['0', '1', '2']);
 const RECEIVABLE = new Set(['8']);
 
-const bodyOf = (req) =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
 const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const buyerOf = (req) => text(req.headers.userid);
-
-function positiveInt(value, fallback, max = Infinity) {
-  const n = typeof value === 'number' ? value : Number(text(value));
-  return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
-}
 
 function ordersOf(ctx, buyer) {
   const orders = Array.isArray(ctx.state.orders) ? ctx.state.orders : [];

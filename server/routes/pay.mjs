@@ -11,7 +11,7 @@ import {
   UPLOAD_TIP,
   UPLOAD_WINDOW_MS,
 } from '../fixtures/pay.mjs';
-import { buyerOf } from './address.mjs';
+import { buyerOf } from './request.mjs';
 
 const bodyOf = (req) =>
   req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
