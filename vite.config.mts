@@ -38,14 +38,18 @@ const recyclerListViewNative: Plugin = {
   },
 };
 
-/** Rewrites one spot of a dependency's built code; fails the build when the spot is gone after an upgrade. */
-function patchDependency(name: string, file: string, from: string, to: string): Plugin {
+/** Rewrites spots of a dependency's built code; fails the build when a spot is gone after an upgrade. */
+function patchDependency(name: string, file: string, ...spots: [from: string, to: string][]): Plugin {
   return {
     name,
     transform(code, id) {
       if (!id.includes(file)) return null;
-      if (!code.includes(from)) throw new Error(`${file} changed: review the ${name} patch`);
-      return code.replace(from, to);
+      let out = code;
+      for (const [from, to] of spots) {
+        if (!out.includes(from)) throw new Error(`${file} changed: review the ${name} patch`);
+        out = out.replace(from, to);
+      }
+      return out;
     },
   };
 }
@@ -55,12 +59,85 @@ function patchDependency(name: string, file: string, from: string, to: string): 
 const imageLayoutOnDemand = patchDependency(
   'image-layout-on-demand',
   '/react-native-web/dist/exports/Image/index.js',
-  'onLayout: handleLayout,',
-  'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
+  [
+    'onLayout: handleLayout,',
+    'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
+  ],
 );
 
+// Animated's object carries animated FlatList and SectionList, and with them the whole virtualized list,
+// into the first screen's script; nothing here animates those lists, and the lists load with their screens.
+const leftOut = (name: string) =>
+  `\tget ${name}() { throw new Error("Animated.${name} is left out of the web build"); },\n`;
+const animatedWithoutLists: Plugin = {
+  ...patchDependency(
+    'animated-without-lists',
+    '/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    ['import AnimatedFlatList_default from "./components/AnimatedFlatList.js";\n', ''],
+    ['import AnimatedSectionList_default from "./components/AnimatedSectionList.js";\n', ''],
+    ['\tFlatList: AnimatedFlatList_default,\n', leftOut('FlatList')],
+    ['\tSectionList: AnimatedSectionList_default,\n', leftOut('SectionList')],
+  ),
+  apply: 'build',
+};
+
+// Named imports of react-native go straight to the module of each export. Through the index, a module the
+// bundler must wrap (one that a CommonJS dependency requires) starts every export of react-native-web, so
+// the first screen's script carried all of them (lists, text fields, modals…).
+const rnwDir = fileURLToPath(new URL('./node_modules/react-native-web/dist/', import.meta.url));
+let rnwExports: Map<string, string> | undefined;
+function readRnwExports(): Map<string, string> {
+  if (rnwExports) return rnwExports;
+  const index = readFileSync(`${rnwDir}index.js`, 'utf8');
+  const files = new Map<string, string>();
+  for (const m of index.matchAll(/^import (\w+) from "\.\/(exports\/\w+\/index\.js)";$/gm)) {
+    if (m[1] && m[2]) files.set(m[1], `${rnwDir}${m[2]}`);
+  }
+  const names = new Map<string, string>();
+  const list = /^export \{([^}]*)\};$/m.exec(index)?.[1] ?? '';
+  for (const entry of list.split(',')) {
+    const [local = '', exported = local] = entry.trim().split(/\s+as\s+/);
+    const file = files.get(local);
+    if (file) names.set(exported, file);
+  }
+  if (!names.has('View') || !names.has('StyleSheet'))
+    throw new Error('react-native-web index changed: review the direct-imports plugin');
+  rnwExports = names;
+  return names;
+}
+const reactNativeDirectImports: Plugin = {
+  name: 'react-native-direct-imports',
+  apply: 'build',
+  transform(code, id) {
+    if (id.includes('/node_modules/react-native-web/') || !/from\s*["']react-native(?:-web)?["']/.test(code))
+      return null;
+    const files = readRnwExports();
+    const statement = /\b(import|export)\s*\{([^}]*)\}\s*from\s*["']react-native(?:-web)?["'];?/g;
+    return code.replace(statement, (whole: string, kind: string, list: string) => {
+      const specs = list
+        .split(',')
+        .map((spec) => spec.trim())
+        .filter(Boolean)
+        .map((spec) => spec.split(/\s+as\s+/));
+      if (specs.some(([name = '']) => !files.has(name))) return whole;
+      return specs
+        .map(
+          ([name = '', local = name]) =>
+            `${kind} { default as ${local} } from ${JSON.stringify(files.get(name))};`,
+        )
+        .join('\n');
+    });
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), recyclerListViewNative, imageLayoutOnDemand],
+  plugins: [
+    react(),
+    recyclerListViewNative,
+    imageLayoutOnDemand,
+    animatedWithoutLists,
+    reactNativeDirectImports,
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
