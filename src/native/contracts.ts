@@ -10,6 +10,7 @@ import type * as gallery from './gallery';
 import type * as hotUpdate from './hotUpdate';
 import type * as imagePicker from './imagePicker';
 import type * as kesTroVaModule from './kesTroVaModule';
+import type * as keyboard from './keyboard';
 import type * as nativeEventBridge from './nativeEventBridge';
 import type * as netState from './netState';
 import type * as openLink from './openLink';
@@ -30,6 +31,7 @@ import type {
   HotUpdateContract,
   ImagePickerContract,
   KesTroVaModuleContract,
+  KeyboardContract,
   NativeEventBridgeContract,
   NetStateContract,
   OpenLinkContract,
@@ -60,6 +62,7 @@ export type AdapterContracts = [
   Implements<HotUpdateContract, typeof hotUpdate>,
   Implements<ImagePickerContract, typeof imagePicker>,
   Implements<KesTroVaModuleContract, typeof kesTroVaModule>,
+  Implements<KeyboardContract, typeof keyboard>,
   Implements<NativeEventBridgeContract, typeof nativeEventBridge>,
   Implements<NetStateContract, typeof netState>,
   Implements<OpenLinkContract, typeof openLink>,

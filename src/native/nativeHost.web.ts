@@ -13,6 +13,7 @@
 //                      payAnswer ("success", "cancel", "fail"; "error": the call fails without an
 //                      answer; "unstarted": the call cannot start)
 //   pressBack()        plays one hardware back press
+//   hideKeyboard()     plays the soft keyboard hiding
 //   files              failDownloads (false)
 //   gallery            refuse (false), saved: the pictures taken so far
 //   imagePicker        answer ("file" chooser, "sample", "cancel", "denied", "broken")

@@ -118,6 +118,13 @@ export type BackHandlerContract = {
   setUnhandledBackPress: (handler: BackPressHandler | null) => void;
 };
 
+export type KeyboardHideSubscription = { remove: () => void };
+
+export type KeyboardContract = {
+  /** Runs `listener` each time the soft keyboard has hidden. */
+  addKeyboardHideListener: (listener: () => void) => KeyboardHideSubscription;
+};
+
 export type FileSystemContract = {
   DocumentDirectoryPath: string;
   LibraryDirectoryPath: string;

@@ -20,8 +20,13 @@ const orderOf = (orderNo) => app.server.state.orders.find((o) => o.orderNo === o
 // SHOTS=dir keeps a picture of each screen on the way, for looking at them
 async function shot(page, name, { afterSlide = false } = {}) {
   if (!process.env.SHOTS) return;
-  // a sheet's slide-in, so that the picture shows where it ends
-  if (afterSlide) await page.waitForTimeout(350);
+  // a sheet's slide-in has ended once its backdrop has faded in fully
+  if (afterSlide)
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('[data-testid$="-sheet"]');
+      const backdrop = sheet?.firstElementChild;
+      return backdrop ? getComputedStyle(backdrop).opacity === '0.5' : false;
+    });
   await page.screenshot({ path: join(process.env.SHOTS, `${name}.png`) });
 }
 

@@ -37,6 +37,8 @@ async function addPicture() {
   await pressLabel('添加图片');
   await press('从相册选择');
   await waitFor(() => expect(pictures()).toHaveLength(before + 1));
+  // a picture's address shows only once it has loaded, which a busy machine can delay
+  await waitFor(() => expect(pictures().every((src) => src !== undefined)).toBe(true));
   await waitFor(() => expect(isLoadingShown()).toBe(false));
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
@@ -9,7 +9,7 @@ import { getRealDP } from '../../common/screen';
 import type { CouponItem } from '../../common/types';
 import { CouponCard } from '../mine/CouponCard';
 import { type CouponLists, couponListsOf } from './orderDisplay';
-import { useSheetSlide } from './sheetSlide';
+import { OrderSheetFrame } from './OrderSheetFrame';
 
 export type DiscountSheetProps = {
   discountItem: CouponLists | unknown;
@@ -25,101 +25,76 @@ const TABS = ['可使用', '不可使用'] as const;
 /** The order's coupon codes or credit notes, usable and unusable, with the chosen one marked. */
 export function DiscountSheet({ discountItem, type, selectId, clickItem, close }: DiscountSheetProps) {
   const [selectIndex, setSelectIndex] = useState(0);
-  const { position, opacity, slideOut } = useSheetSlide(-Device.height, 0);
   const noun = type === '1' ? '优惠码' : '抵扣券';
   const lists = couponListsOf(discountItem);
   const shown = selectIndex === 0 ? lists.valid : lists.invalid;
 
   return (
-    <View style={styles.layer} testID="discount-sheet">
-      <Animated.View style={[styles.backdrop, { opacity }]}>
-        <Pressable testID="sheet-backdrop" style={styles.fill} onPress={() => slideOut(close)} />
-      </Animated.View>
-      <Animated.View style={[styles.sheet, { bottom: position }]}>
-        <View style={styles.header}>
-          <Text style={styles.title}>{noun}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={() => slideOut(close)}>
-            <Image source={Images.close_filter} style={styles.closeIcon} />
+    <OrderSheetFrame
+      testID="discount-sheet"
+      title={noun}
+      height={SHEET_HEIGHT}
+      headerHeight={getRealDP(110)}
+      edge="bottom"
+      hiddenAt={-Device.height}
+      shownAt={0}
+      close={close}
+    >
+      <View style={styles.tabs}>
+        {TABS.map((label, index) => (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === selectIndex }}
+            style={styles.tab}
+            onPress={() => setSelectIndex(index)}
+          >
+            <Text style={index === selectIndex ? styles.tabOn : styles.tabOff}>{label}</Text>
           </Pressable>
-        </View>
-        <View style={styles.tabs}>
-          {TABS.map((label, index) => (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === selectIndex }}
-              style={styles.tab}
-              onPress={() => setSelectIndex(index)}
-            >
-              <Text style={index === selectIndex ? styles.tabOn : styles.tabOff}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
-          {shown.length === 0 ? (
-            <Text
-              style={styles.empty}
-            >{`${selectIndex === 0 ? '暂无可使用的' : '暂无不可使用的'}${noun}`}</Text>
-          ) : (
-            shown.map((item, index) => {
-              const mark = (
-                <Image
-                  testID={sameId(item.id, selectId) ? 'coupon-chosen' : 'coupon-unchosen'}
-                  source={sameId(item.id, selectId) ? Images.image_filter_select : Images.cart_unselected}
-                  style={styles.mark}
-                />
-              );
-              const card = (
-                <CouponCard item={item as CouponItem} showIndex={selectIndex}>
-                  {mark}
-                </CouponCard>
-              );
-              return selectIndex === 0 ? (
-                <Pressable
-                  key={index}
-                  accessibilityRole="button"
-                  onPress={() => {
-                    clickItem(item as CouponItem);
-                    close();
-                  }}
-                >
-                  {card}
-                </Pressable>
-              ) : (
-                <View key={index}>{card}</View>
-              );
-            })
-          )}
-        </ScrollView>
-      </Animated.View>
-    </View>
+        ))}
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+        {shown.length === 0 ? (
+          <Text
+            style={styles.empty}
+          >{`${selectIndex === 0 ? '暂无可使用的' : '暂无不可使用的'}${noun}`}</Text>
+        ) : (
+          shown.map((item, index) => {
+            const mark = (
+              <Image
+                testID={sameId(item.id, selectId) ? 'coupon-chosen' : 'coupon-unchosen'}
+                source={sameId(item.id, selectId) ? Images.image_filter_select : Images.cart_unselected}
+                style={styles.mark}
+              />
+            );
+            const card = (
+              <CouponCard item={item as CouponItem} showIndex={selectIndex}>
+                {mark}
+              </CouponCard>
+            );
+            return selectIndex === 0 ? (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                onPress={() => {
+                  clickItem(item as CouponItem);
+                  close();
+                }}
+              >
+                {card}
+              </Pressable>
+            ) : (
+              <View key={index}>{card}</View>
+            );
+          })
+        )}
+      </ScrollView>
+    </OrderSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, width: Device.width, height: Device.height, zIndex: 500 },
   fill: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#373737' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    width: Device.width,
-    height: SHEET_HEIGHT,
-    paddingBottom: Device.dangerBottomHeight,
-    backgroundColor: Color.WHITE,
-    borderTopLeftRadius: getRealDP(20),
-    borderTopRightRadius: getRealDP(20),
-    overflow: 'hidden',
-  },
-  header: {
-    height: getRealDP(110),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: getRealDP(40),
-  },
-  title: { fontSize: getRealDP(32), fontWeight: 'bold', color: Color.BLACK_333 },
-  closeIcon: { width: getRealDP(36), height: getRealDP(36) },
   tabs: { flexDirection: 'row', height: getRealDP(80) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabOn: { fontSize: getRealDP(28), fontWeight: 'bold', color: Color.FILTER_SELECT_ITEM_COLOR },

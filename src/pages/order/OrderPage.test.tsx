@@ -213,6 +213,74 @@ describe('submitting', () => {
   });
 });
 
+describe('hostile replies', () => {
+  it.each([
+    ['a 500', { status: 500, body: 'oops' }, '未知错误'],
+    ['malformed JSON', { malformed: true }, '未知错误'],
+    ['no reply', { drop: true }, '请求超时'],
+  ])(
+    'a submit answered with %s: its message, no cart refresh, and it can be sent again',
+    async (_case, fault, message) => {
+      const { app } = await openOrder();
+      await press('线下支付');
+      const carts = requestsSent('carts/displayListAll');
+      server.current.setFault(DISPLAY, { ...fault, times: 1 });
+      await press('提交订单');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(app.current()).toBe('OrderPage');
+      expect(requestsSent('carts/displayListAll')).toBe(carts);
+      expect(screen.getByText('林晓 (86) 13800138000')).toBeTruthy();
+      await press('提交订单');
+      await waitFor(() => expect(app.current()).toBe('PayPage'));
+    },
+  );
+
+  it('a draft of wrongly typed fields is drawn as empty sections and asks for an address', async () => {
+    await openOrder({
+      body: {
+        code: 0,
+        msg: '成功',
+        content: {
+          orderNo: 'KO-ODD',
+          orderId: 5,
+          ksvAddress: 'home',
+          product: [{ goodsSource: 3, isShow: null, list: 'none' }, null],
+          discount: [],
+          deduction: { valid: 'x', invalid: null },
+          orderInfo: 5,
+          payType: 'online',
+          tip: 'x',
+          exchangeRate: 7,
+          payAmount: null,
+          rmbAmount: {},
+        },
+      },
+    });
+    expect(await screen.findByText('添加地址')).toBeTruthy();
+    expect(screen.getByText('- -', { exact: false })).toBeTruthy();
+    await press('抵扣券');
+    expect(await screen.findByText('暂无可使用的抵扣券')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('sheet-backdrop'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('discount-sheet')).toBeNull());
+    await press('提交订单');
+    expect(await screen.findByText('请选择收货地址')).toBeTruthy();
+  });
+
+  it('an activation without a reply says 请求超时 and drafts nothing', async () => {
+    await openOrder();
+    const sent = requestsSent(DISPLAY);
+    server.current.setFault('discounts/activationDiscounts', { drop: true, times: 1 });
+    await act(async () => {
+      fireEvent.change(screen.getByPlaceholderText('输入优惠码'), { target: { value: 'NEW100' } });
+    });
+    await press('激活');
+    expect(await screen.findByText('请求超时')).toBeTruthy();
+    expect(requestsSent(DISPLAY)).toBe(sent);
+  });
+});
+
 describe('coupon codes and credit notes', () => {
   it('a tap chooses the code and shows it; a tap on the chosen one drops it', async () => {
     await openOrder();

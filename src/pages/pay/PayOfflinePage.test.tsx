@@ -2,7 +2,7 @@ import '../../../test/phoneWindow';
 
 import { StackActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setSignedIn } from '../../../test/buyerSession';
 import { press } from '../../../test/loginApp';
@@ -19,6 +19,8 @@ const SUBMIT = 'order/list/uploadCertifiedInvoice';
 const UPLOAD = 'userApp/gateway/user/files/uploadImage';
 
 beforeEach(() => {
+  // the upload countdown ticks only when a test says so: replies and waits keep real time
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   const host = window.nativeHost ?? { calls: [] };
   host.calls = [];
   host.imagePicker = { answer: 'sample' };
@@ -26,6 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   setSignedIn(false);
   localStorage.clear();
 });
@@ -85,9 +88,7 @@ describe('offline payment shows', () => {
     expect(screen.getByText('深圳市衣链供应链管理有限公司')).toBeTruthy();
     expect(screen.getByText('请上传清晰的转账凭证照片')).toBeTruthy();
     expect(screen.getByText('点击联系客服')).toBeTruthy();
-    expect(screen.getByTestId('voucher-submit').textContent).toMatch(
-      /^上传凭证剩余时间 (02:00:00|01:59:5\d)$/,
-    );
+    expect(screen.getByTestId('voucher-submit').textContent).toBe('上传凭证剩余时间 02:00:00');
     expect(server.current.requestsTo(DESK).map((r) => r.body)).toEqual([{ orderNo: 'KS1001-01' }]);
   });
 
@@ -106,6 +107,51 @@ describe('offline payment shows', () => {
     expect(screen.queryByText('上传凭证')).toBeNull();
     await press('联系客服');
     await waitFor(() => expect(app.current()).toBe('WebView'));
+  });
+});
+
+describe('hostile replies', () => {
+  it.each([
+    ['a 500', { status: 500, body: 'oops' }],
+    ['malformed JSON', { malformed: true }],
+    ['no reply', { drop: true }],
+  ])('a load answered with %s leaves the bar and a retry that loads', async (_case, fault) => {
+    server.current.setFault(DESK, { ...fault, times: 1 });
+    await openScreen('PayOfflinePage', { orderNo: 'KS1' });
+    expect(await screen.findByText('刷新页面')).toBeTruthy();
+    deskIs();
+    await press('刷新页面');
+    expect(await screen.findByText('转账金额：¥2,560.00')).toBeTruthy();
+  });
+
+  it('wrongly typed offline information is drawn as empty rows and a passed deadline', async () => {
+    await openOffline({ amountInfo: 5, payInfo: 'bank', uploadTip: null, time: 'soon' });
+    expect(screen.getByTestId('voucher-submit').textContent).toBe('上传凭证剩余时间 00:00');
+    await press('上传凭证剩余时间 00:00');
+    expect(await screen.findByText('订单超时，已经被取消')).toBeTruthy();
+  });
+
+  it.each([
+    ['code 0 without an address', { body: { code: 0, msg: '成功' } }, '上传失败'],
+    ['no reply', { drop: true }, '请求超时'],
+  ])('an upload answered with %s: its message, and nothing added', async (_case, fault, message) => {
+    await openOffline();
+    server.current.setFault(UPLOAD, { ...fault, times: 1 });
+    await act(async () => {
+      fireEvent.click(screen.getByText('拍摄凭证照片'));
+    });
+    await press('从相册选择');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(tiles()).toHaveLength(0);
+  });
+
+  it('a submission without a reply says 提交失败，请重试 and stays', async () => {
+    await openOffline();
+    await addVoucher();
+    server.current.setFault(SUBMIT, { drop: true, times: 1 });
+    await press('确认提交');
+    expect(await screen.findByText('提交失败，请重试')).toBeTruthy();
+    expect(screen.getByText('确认提交')).toBeTruthy();
   });
 });
 

@@ -2,7 +2,7 @@ import '../../../test/phoneWindow';
 
 import { StackActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { appTraffic } from '../../../test/appTraffic';
 import { setSignedIn } from '../../../test/buyerSession';
@@ -34,6 +34,7 @@ function steer({ alipay = {}, wechat = {} }: Steering = {}) {
 beforeEach(() => steer());
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   setSignedIn(false);
   localStorage.clear();
 });
@@ -83,6 +84,10 @@ async function openCashier(content: unknown = payInfo(), below: string[] = []) {
   await waitFor(() => expect(requestsSent(PAY_INFO)).toBeGreaterThan(0));
   return app;
 }
+
+// the countdown's ticks only: replies, waits and animations keep real time
+const holdCountdown = () => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
 
 const channelRows = () =>
   screen
@@ -147,6 +152,7 @@ describe('the cashier shows', () => {
     ['code 0 without content', { status: 200, body: { code: 0, msg: '成功' } }, '数据异常'],
     ['a 500', { status: 500, body: 'oops' }, '未知错误'],
     ['malformed JSON', { malformed: true }, '数据异常'],
+    ['no reply', { drop: true }, '请求超时'],
   ])('after %s: its message and a retry that loads again', async (_case, fault, message) => {
     server.current.setFault(PAY_INFO, { ...fault, times: 1 });
     await openScreen('PayPage', { orderNo: ORDER_NO });
@@ -156,6 +162,29 @@ describe('the cashier shows', () => {
     payInfoIs(payInfo());
     await press('刷新页面');
     expect(await screen.findByText('¥1000.00')).toBeTruthy();
+  });
+});
+
+describe('wrongly typed pay information', () => {
+  it('is drawn as empty lists and a run-out countdown, never a crash', async () => {
+    await openCashier({
+      payTypeList: 'AliPay',
+      countdown: 'soon',
+      currency: 7,
+      payAmount: { value: 1 },
+      payId: null,
+      multipleSupport: '1',
+      lowest: [],
+      tip: null,
+      recordList: { payTime: 'x' },
+    });
+    expect(await screen.findByText('剩余时间 00:00')).toBeTruthy();
+    expect(channelRows()).toEqual([]);
+    expect(screen.queryByTestId('pay-records')).toBeNull();
+    expect(screen.getByText('确认支付')).toBeTruthy();
+    await press('确认支付');
+    expect(await screen.findByText('订单超时未支付，已被取消')).toBeTruthy();
+    expect(requestsSent(PAY_DATA)).toBe(0);
   });
 });
 
@@ -171,9 +200,11 @@ describe('the countdown', () => {
   });
 
   it('a countdown with a fraction still runs out', async () => {
+    holdCountdown();
     await openCashier(payInfo({ countdown: 1.5 }));
     expect(await screen.findByText('剩余时间 00:01')).toBeTruthy();
-    expect(await screen.findByText('剩余时间 00:00', undefined, { timeout: 5000 })).toBeTruthy();
+    tick(1);
+    expect(await screen.findByText('剩余时间 00:00')).toBeTruthy();
     await press('确认支付');
     expect(await screen.findByText('订单超时未支付，已被取消')).toBeTruthy();
   });
@@ -185,6 +216,7 @@ describe('the countdown', () => {
       ['Root', 'MyOrderPage'],
     ],
   ])('back with 65 s left asks first; 确认离开 on %j leaves %j', async (stack, left) => {
+    holdCountdown();
     const app = await openCashier(payInfo({ countdown: 65 }), stack.slice(1, -1));
     await screen.findByText('¥1000.00');
     expect(pressBack()).toBe(true);
@@ -227,6 +259,15 @@ describe('the part amount', () => {
       fireEvent.blur(field);
     });
     expect(field.value).toBe(afterHide);
+  });
+
+  it('the host reporting the keyboard hidden raises the amount to the lowest while the field keeps focus', async () => {
+    await openCashier(payInfo({ multipleSupport: 1 }));
+    const field = await typeAmount('50');
+    await act(async () => {
+      (window.nativeHost?.hideKeyboard as () => void)();
+    });
+    expect(field.value).toBe('100');
   });
 
   it('paying with the keyboard still open requests the bounded amount; an empty field the whole amount', async () => {
@@ -360,8 +401,29 @@ describe('paying', () => {
     await waitFor(() => expect(requestsSent(PAY_DATA)).toBe(2));
   });
 
+  it.each([
+    ['code 0 without content', { body: { code: 0, msg: '成功' } }, '未知错误'],
+    ['a 500', { status: 500, body: '' }, '未知错误'],
+    ['no reply', { drop: true }, '请求超时'],
+  ])(
+    'a payment request answered with %s: its message, no SDK call, and it can be pressed again',
+    async (_case, fault, message) => {
+      const app = await openCashier();
+      await screen.findByText('¥1000.00');
+      server.current.setFault(PAY_DATA, { ...fault, times: 1 });
+      await press('确认支付');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(window.nativeHost?.calls.filter((c) => c.service === 'alipay')).toEqual([]);
+      expect(app.current()).toBe('PayPage');
+      payDataIs(ALIPAY_ORDER);
+      await press('确认支付');
+      await waitFor(() => expect(app.current()).toBe('PayResultPage'));
+    },
+  );
+
   it('继续支付 on the result loads the pay information again, and a new countdown allows paying again', async () => {
     steer({ alipay: { delivery: 'event' } });
+    holdCountdown();
     const app = await openCashier(payInfo({ countdown: 1, payId: 2, multipleSupport: 1 }));
     payDataIs(ALIPAY_ORDER);
     await screen.findByText('¥1000.00');
@@ -371,9 +433,8 @@ describe('paying', () => {
     await press('确认支付');
     await waitFor(() => expect(app.current()).toBe('PayResultPage'));
     // the countdown runs out under the result
-    await waitFor(() => expect(screen.getByTestId('pay-time-left').textContent).toBe('剩余时间 00:00'), {
-      timeout: 5000,
-    });
+    tick(1);
+    await waitFor(() => expect(screen.getByTestId('pay-time-left').textContent).toBe('剩余时间 00:00'));
     payInfoIs(payInfo({ countdown: 900, payAmount: '700.00', payId: 2, multipleSupport: 1 }));
     await press('继续支付');
     await waitFor(() => expect(app.current()).toBe('PayPage'));

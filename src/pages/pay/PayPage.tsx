@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { payCounterTime, secondToMinute } from '../../common/utils';
 import { AlipayManager } from '../../native/alipayManager';
+import { addKeyboardHideListener } from '../../native/keyboard';
 import { NativeEventBridge } from '../../native/nativeEventBridge';
 import type { AlipayResult, WeChatPayLoad } from '../../native/types';
 import { isInstalled, pay, registerApp } from '../../native/wechat';
@@ -282,9 +283,12 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
             if (!isMounted.current) return;
             const content = isRecord(body.content) ? body.content : {};
             const type = chosen?.type;
+            const orderString = textOf(content.orderString);
+            // without a signed order Alipay has nothing to pay, and the fake would report a success
+            if (type === 'AliPay' && orderString === '') return done('未知错误');
             if (type === 'AliPay' || type === 'WeChat') {
               const started: Attempt = { channel: type, info: current, amount: requested, isSettled: false };
-              if (type === 'AliPay') _alipay(textOf(content.orderString), started);
+              if (type === 'AliPay') _alipay(orderString, started);
               else _wechatPay(content.payLoad, started);
             } else {
               isPaying.current = false;
@@ -309,7 +313,7 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
 
   useEffect(() => {
     isMounted.current = true;
-    const keyboard = Keyboard.addListener('keyboardDidHide', () => keyboardHide.current());
+    const keyboard = addKeyboardHideListener(() => keyboardHide.current());
     registerWeChat();
     wechatAnswer.current = isInstalled().then(
       (answer) => answer === true,
@@ -367,6 +371,7 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
                         maxLength={6}
                         contextMenuHidden
                         onChangeText={(text) => setAmount(typedAmount(text))}
+                        // a browser has no soft keyboard: the field losing focus stands for it hiding
                         onBlur={onKeyboardHide}
                       />
                     </View>
