@@ -13,23 +13,10 @@ import {
   messagesOf,
   PURCHASES,
 } from '../fixtures/member.mjs';
+import { bodyOf, buyerOf, pageOf } from './request.mjs';
 
-const bodyOf = (req) =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
-const buyerIdOf = (req) => String(req.headers.userid ?? '');
 const absolute = (origin, path) => `${origin}${path}`;
 const money = (n) => n.toFixed(2);
-
-function positive(value, fallback) {
-  const n = Math.trunc(Number(value));
-  return Number.isFinite(n) && n > 0 ? n : fallback;
-}
-
-function page(list, b) {
-  const pageNo = positive(b.pageNo, 1);
-  const pageSize = positive(b.pageSize, 20);
-  return { data: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: list.length };
-}
 
 /** The level a purchase total reaches: the highest whose threshold it meets. */
 function levelIndexOf(purchase) {
@@ -79,20 +66,20 @@ function checkFeedback(b) {
 
 export const memberRoutes = {
   'user/innerMessage/list': ({ req, ctx, ok, fail }) => {
-    if (!buyerIdOf(req)) return fail('请先登录');
+    if (!buyerOf(req)) return fail('请先登录');
     return ok({
       data: MESSAGE_CATEGORIES.map((c) => ({ ...c, messageIcon: absolute(ctx.origin, c.messageIcon) })),
     });
   },
 
   'user/innerMessage/page': ({ req, ctx, ok, fail }) => {
-    if (!buyerIdOf(req)) return fail('请先登录');
+    if (!buyerOf(req)) return fail('请先登录');
     const b = bodyOf(req);
-    return ok(page(messagesOf(b.type, ctx.webUrl), b));
+    return ok(pageOf(messagesOf(b.type, ctx.webUrl), b));
   },
 
   'user/memberCenterInfo': ({ req, ctx, ok, fail }) => {
-    const userId = buyerIdOf(req);
+    const userId = buyerOf(req);
     if (!userId) return fail('请先登录');
     const purchase = Object.hasOwn(PURCHASES, userId) ? PURCHASES[userId] : DEFAULT_PURCHASE;
     return ok(memberCenter(purchase, ctx.origin));
@@ -101,7 +88,7 @@ export const memberRoutes = {
   'user/hierarchyRules': ({ ok }) => ok({ strings: LEVEL_TABLE, hierarchyRulesDtos: LEVEL_RULES }),
 
   'userComplain/insterUserComplain': ({ req, ctx, ok, fail }) => {
-    const userId = buyerIdOf(req);
+    const userId = buyerOf(req);
     if (!userId) return fail('请先登录');
     const b = bodyOf(req);
     const error = checkFeedback(b);

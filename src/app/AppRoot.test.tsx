@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 
+import { preloadScreensBeforeAll } from '../../test/preloadScreens';
 import { sampleServer } from '../../test/sampleServer';
 import { globals } from '../common/globals';
 import type { NativeCall } from '../native/nativeHost.web';
@@ -10,6 +11,8 @@ import type { ReachabilityReport } from '../native/types';
 import { AppRoot } from './AppRoot';
 
 const server = sampleServer();
+// the sign-in screen a tab opens loads on demand: fetched first, waits time the screen itself
+preloadScreensBeforeAll();
 
 const VERSION = '2.3.0';
 const USER = { userId: '10001', nickName: '测试买家' };

@@ -38,8 +38,16 @@ export function FilterTabs({ groups, counts, selectIndex, isFromList, isShown, o
             style={[styles.tab, isSelected ? styles.selected : null]}
           >
             {isSelected ? <View style={styles.marker} /> : null}
-            <Text numberOfLines={1} style={[styles.name, isSelected ? styles.selectedName : null]}>
-              {group.name}
+            {/* the drawer's narrow pane breaks a long label, after its slash where it has one */}
+            <Text
+              numberOfLines={isFromList ? 2 : 1}
+              style={[
+                styles.name,
+                isFromList ? styles.narrowName : null,
+                isSelected ? styles.selectedName : null,
+              ]}
+            >
+              {isFromList ? group.name.replace('/', '/\n') : group.name}
             </Text>
             {count > 0 ? (
               <View testID="filter-tab-badge" style={styles.badge}>
@@ -68,6 +76,7 @@ const styles = StyleSheet.create({
     backgroundColor: FilterColors.GOLD,
   },
   name: { fontSize: getRealDP(26), color: Color.FILTER_LEFT_ITEM_COLOR, paddingHorizontal: getRealDP(12) },
+  narrowName: { fontSize: getRealDP(24), paddingHorizontal: getRealDP(8), textAlign: 'center' },
   selectedName: { color: Color.BLACK_333, fontWeight: 'bold' },
   badge: {
     position: 'absolute',

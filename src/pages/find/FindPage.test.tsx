@@ -163,6 +163,7 @@ describe('the Find tab', () => {
 
   it.each([
     ['a reply without content', { body: { code: 0, msg: '成功' } }],
+    ['an empty list', { body: { code: 0, msg: '成功', content: { list: [], count: 0 } } }],
     ['a null list', { body: { code: 0, msg: '成功', content: { list: null, count: 3 } } }],
     ['a list that is no list', { body: { code: 0, msg: '成功', content: { list: { type: 'brand' } } } }],
     ['a reply that is not JSON', { malformed: true }],
@@ -178,6 +179,64 @@ describe('the Find tab', () => {
     // a dropped request never reaches the log: the retry is the last one there
     expect(queries().at(-1)).toMatchObject({ filter: '', sourceType: '1' });
     expect(page().queryByText('刷新页面')).toBeNull();
+  });
+
+  it('groups whose fields are of the wrong kind still draw every tab, and the result opens a list', async () => {
+    const junk = {
+      code: 0,
+      msg: '成功',
+      content: {
+        count: 'many',
+        list: [
+          {
+            type: 'brand',
+            name: '品牌',
+            hotBrandList: 'none',
+            brandList: [
+              null,
+              3,
+              { id: 1, capital: 7, brandEnglishName: 'ODD', selectedEnable: '1', isSelected: 1 },
+            ],
+          },
+          { type: 'category', name: '品类', child: { categoryName: '服装' } },
+          {
+            type: 'price',
+            name: '价格/折扣',
+            fixMinPrice: 'abc',
+            fixMaxPrice: {},
+            minPrice: null,
+            maxPrice: '不限',
+            fixMinDiscount: '1.5',
+            fixMaxDiscount: '9.5',
+          },
+          { type: 'goodsSources', name: '货源', list: [{ name: 5, list: 'none' }] },
+          { type: 'filterLogs', name: '已存筛选', filterLogList: { id: 1 } },
+          { name: '无类型' },
+          'junk',
+        ],
+      },
+    };
+    server.current.setFault(FILTER, { body: junk, times: 2 });
+    const app = await openFind();
+    expect(
+      page()
+        .getAllByTestId('filter-tab')
+        .map((t) => t.textContent),
+    ).toEqual(['品牌1', '品类', '价格/折扣', '货源', '已存筛选']);
+    expect(chips()).toEqual(['ODD']);
+    expect(resultButton().textContent).toBe('显示0个结果');
+    fireEvent.click(page().getByText('价格/折扣'));
+    expect(page().getByTestId('price-low-label').textContent).toBe('¥ 0');
+    expect(page().getByTestId('price-high-label').textContent).toBe('不限');
+    expect(page().getByTestId('discount-low-label').textContent).toBe('1折');
+    for (const tab of ['品类', '货源']) {
+      fireEvent.click(page().getByText(tab));
+      expect(page().getAllByTestId('filter-tab')).toHaveLength(5);
+    }
+    fireEvent.click(page().getByText('已存筛选'));
+    expect(page().getByText('暂时没有已存筛选')).toBeTruthy();
+    fireEvent.click(resultButton());
+    await waitFor(() => expect(topRoute(app)?.params).toMatchObject({ listType: '0', filter: '' }));
   });
 
   it('choices stay with their panel; the REORDER panel has its own groups, saved filters and source', async () => {
@@ -289,6 +348,16 @@ describe('saved filters', () => {
     expect(server.current.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
       'app/searchpage/delete/a%2Fb%201%3F',
     ]);
+  });
+
+  it('a save that gets no reply says "请求超时" and leaves the panel usable', async () => {
+    await openFind();
+    await act_('ALBERTA');
+    server.current.setFault(INSERT, { drop: true, times: 1 });
+    fireEvent.click(page().getByText('保存筛选'));
+    expect(await screen.findByText('请求超时')).toBeTruthy();
+    await idle();
+    expect(chips()).toEqual(['ALBERTA']);
   });
 
   it("a refused save shows the server's message; a refused delete says nothing", async () => {

@@ -68,11 +68,17 @@ export function readFilterReply(content: unknown): { groups: FilterGroup[]; coun
   return { groups, count: countOf(content.count) };
 }
 
-/** A result count the server sent as a number or as digits; anything else counts as none. */
-export function countOf(value: unknown): number {
+/** A number the server sent as a number or as text; anything else is none. */
+export function numberOf(value: unknown): number | undefined {
   const n =
     typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(n) && n >= 0 ? Math.trunc(n) : 0;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A result count the server sent as a number or as digits; anything else counts as none. */
+export function countOf(value: unknown): number {
+  const n = numberOf(value) ?? 0;
+  return n >= 0 ? Math.trunc(n) : 0;
 }
 
 export const isUnlimited = (value: unknown): boolean => value === UNLIMITED || value === '' || value == null;

@@ -1,5 +1,5 @@
 // The price and discount sliders: bounds, values, thumb positions and what a release writes.
-import { isUnlimited, type PriceRecord, UNLIMITED } from './filterText';
+import { isUnlimited, numberOf, type PriceRecord, UNLIMITED } from './filterText';
 
 export type SliderBounds = { min: number; max: number };
 /** The slider's two values; the upper one may be "no upper limit". */
@@ -7,17 +7,6 @@ export type SliderPair = { low: number; high: number | typeof UNLIMITED };
 
 export const PRICE_STEP = 10;
 export const DISCOUNT_STEP = 1;
-
-/** A number the server sent as a number or as text; anything else is none. */
-function numberOf(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 

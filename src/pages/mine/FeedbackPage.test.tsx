@@ -104,6 +104,21 @@ describe('feedback', () => {
   });
 
   test.each([
+    ['malformed JSON', { malformed: true }],
+    ['a 503', { status: 503 }],
+    ['no reply', { drop: true }],
+  ])('a submission answered with %s reads "提交失败，请重试" and keeps the page', async (_name, fault) => {
+    const app = await openFeedback();
+    await type(PLACEHOLDER, '物流太慢了');
+    server.current.setFault(API.FEEDBACK, fault);
+    await press('确认提交');
+    expect(await screen.findByText('提交失败，请重试')).toBeTruthy();
+    await waitFor(() => expect(isLoadingShown()).toBe(false));
+    expect(app.current()).toBe(RouteName.FeedbackPage);
+    expect(screen.getByDisplayValue('物流太慢了')).toBeTruthy();
+  });
+
+  test.each([
     ['the server’s message', '只能上传图片', { body: { code: 1, msg: '只能上传图片' } }],
     ['no message', '上传失败', { body: { code: 1 } }],
     ['code 0 without an address', '上传失败', { body: { code: 0, msg: '上传成功' } }],

@@ -103,7 +103,7 @@ describe('member equity', () => {
     expect(await screen.findByText('数据异常')).toBeTruthy();
     expect(screen.getByText('请刷新')).toBeTruthy();
     expect(isLoadingShown()).toBe(false);
-    expect(screen.queryByText('系统繁忙')).toBeNull();
+    for (const toast of ['系统繁忙', '未知错误', '请求超时']) expect(screen.queryByText(toast)).toBeNull();
     await press('刷新页面');
     await waitFor(() => expect(columns()).toHaveLength(4));
     expect(screen.queryByText('数据异常')).toBeNull();

@@ -27,7 +27,8 @@ describe('vip rules', () => {
   it.each([
     [2, '2', true],
     ['2', 2, true],
-    [2, '2.0', false],
+    [2, '2.0', true],
+    ['2', '2.0', false],
     ['', '', false],
     [null, null, false],
     [undefined, undefined, false],

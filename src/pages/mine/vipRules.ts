@@ -1,5 +1,6 @@
 // Rules of the VIP centre: which card is the buyer's, what a card's bottom area says, how far its
 // progress track fills, and where a swipe of the card pager ends.
+import { sameId } from '../../common/ids';
 import { isRecord } from '../../common/isRecord';
 import { textOf } from '../product/recordFields';
 
@@ -32,10 +33,7 @@ export function vipContentOf(content: unknown): VipCenterContent {
 }
 
 /** Level keys are equal as values: a number and its decimal text are one key. */
-export function isSameLevel(a: unknown, b: unknown): boolean {
-  const isKey = (v: unknown) => (typeof v === 'string' && v !== '') || typeof v === 'number';
-  return isKey(a) && isKey(b) && String(a) === String(b);
-}
+export const isSameLevel = sameId;
 
 /** The card the pager starts on: the last level with the buyer's key, else the first. */
 export function buyerLevelIndex(levels: readonly MemberLevel[], userLevel: unknown): number {

@@ -65,7 +65,7 @@ describe("the product list's filter drawer", () => {
       drawer()
         .getAllByTestId('filter-tab')
         .map((t) => t.textContent),
-    ).toEqual(['品牌', '品类', '价格/折扣', '货源']);
+    ).toEqual(['品牌', '品类', '价格/\n折扣', '货源']);
     expect(drawer().queryByText('保存筛选')).toBeNull();
     expect(drawer().getByText('全部清除')).toBeTruthy();
   });
