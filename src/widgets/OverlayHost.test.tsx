@@ -163,6 +163,18 @@ describe('toasts', () => {
     expect([shown('short'), shown('long')]).toEqual([false, false]);
   });
 
+  test('a toast drawn late still stays its whole time', () => {
+    vi.useFakeTimers();
+    // the app is busy past the toast's time before the host gets to draw it
+    post(() => {
+      Toast.show('late', -1, 1000);
+      vi.advanceTimersByTime(1500);
+    });
+    expect(shown('late')).toBe(true);
+    post(() => vi.advanceTimersByTime(1000));
+    expect(shown('late')).toBe(false);
+  });
+
   test('removeAll keeps a showing toast', () => {
     vi.useFakeTimers();
     post(() => {

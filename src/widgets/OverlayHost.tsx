@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { eventBus } from '../common/eventBus';
 
 export type OverlayKey = string | number;
-type Entry = { key: OverlayKey; element: ReactElement };
+type Entry = { key: OverlayKey; element: ReactElement; onAdded?: (key: OverlayKey) => void };
 
 const EVENTS = {
   addAlert: 'fullscreen-addOverlay-Alert',
@@ -57,9 +57,10 @@ export class OverlayHost extends Component<OverlayHostProps, OverlayHostState> {
     return LOADING_KEY;
   }
 
-  static addToast(element: ReactElement): string {
+  /** `onAdded` runs once the toast is in the host's drawn list (never without a host). */
+  static addToast(element: ReactElement, onAdded?: (key: OverlayKey) => void): string {
     const key = `toast${++toastCounter}`;
-    eventBus.emit(EVENTS.addToast, { key, element });
+    eventBus.emit(EVENTS.addToast, { key, element, onAdded });
     return key;
   }
 
@@ -130,7 +131,10 @@ export class OverlayHost extends Component<OverlayHostProps, OverlayHostState> {
   }
 
   addToastToTopView(entry: Entry): void {
-    this.setState((s) => ({ toastElements: [...s.toastElements, entry] }));
+    this.setState(
+      (s) => ({ toastElements: [...s.toastElements, entry] }),
+      () => entry.onAdded?.(entry.key),
+    );
   }
 
   removeLToastFromTopView(key: OverlayKey): void {

@@ -59,8 +59,11 @@ export const Toast = {
     const shown = text == null || text === '' ? '未知信息' : String(text);
     const icons = options.toastIcons ?? [];
     const icon = Number.isInteger(iconIndex) && iconIndex >= 0 ? icons[iconIndex] : undefined;
-    const key = OverlayHost.addToast(<ToastView text={shown} icon={icon} />);
-    setTimeout(() => OverlayHost.removeToast(key), toastDuration(durationMs, options.durationTime));
+    const duration = toastDuration(durationMs, options.durationTime);
+    // its time runs from when the host has it, so a busy moment before that cannot eat it up
+    OverlayHost.addToast(<ToastView text={shown} icon={icon} />, (key) => {
+      setTimeout(() => OverlayHost.removeToast(key), duration);
+    });
   },
 
   setToastOptions(next: unknown): void {
