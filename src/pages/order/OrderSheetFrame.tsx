@@ -5,7 +5,7 @@ import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { getRealDP } from '../../common/screen';
-import { useSheetSlide } from './sheetSlide';
+import { useSheetSlide } from '../../widgets/sheetSlide';
 
 export type OrderSheetFrameProps = {
   testID: string;

@@ -3,8 +3,8 @@ import '../../../test/phoneWindow';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { SHEET_SLIDE_MS } from '../../widgets/sheetSlide';
 import { PayTypeSheet } from './PayTypeSheet';
-import { SHEET_SLIDE_MS } from './sheetSlide';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

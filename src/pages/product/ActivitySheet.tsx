@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
@@ -6,6 +5,7 @@ import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { getRealDP } from '../../common/screen';
+import { useSheetSlide } from '../../widgets/sheetSlide';
 import { activitiesOf, type ActivityRecord } from './detailRules';
 import { textOf } from './recordFields';
 
@@ -16,48 +16,16 @@ export type ActivitySheetProps = {
   navigation?: Navigator;
 };
 
-const SLIDE_MS = 300;
 const WINDOW_HEIGHT = Device.height;
 const SHEET_HEIGHT = Math.trunc(Device.height / 2);
 
 /** A sheet rising into the lower half of the screen with links to the product's activities. */
 export function ActivitySheet({ activityDetail = {}, close, navigation }: ActivitySheetProps) {
-  const [top] = useState(() => new Animated.Value(WINDOW_HEIGHT));
-  const [dim] = useState(() => new Animated.Value(0));
-  const isClosing = useRef(false);
+  const sheet = useSheetSlide(WINDOW_HEIGHT, WINDOW_HEIGHT - SHEET_HEIGHT, Easing.linear);
   const entries = activitiesOf(activityDetail) ?? [];
 
-  useEffect(() => {
-    Animated.parallel([
-      Animated.timing(top, {
-        toValue: WINDOW_HEIGHT - SHEET_HEIGHT,
-        duration: SLIDE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-      Animated.timing(dim, {
-        toValue: 0.5,
-        duration: SLIDE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    ]).start();
-  }, [top, dim]);
-
-  const startClosing = () => {
-    if (isClosing.current) return;
-    isClosing.current = true;
-    // from wherever the opening slide stands now
-    Animated.parallel([
-      Animated.timing(top, {
-        toValue: WINDOW_HEIGHT,
-        duration: SLIDE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-      Animated.timing(dim, { toValue: 0, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false }),
-    ]).start(() => close?.());
-  };
+  // from wherever the opening slide stands now
+  const startClosing = () => sheet.slideOut(() => close?.());
 
   const open = (index: number) => {
     const entry = entries[index];
@@ -68,10 +36,10 @@ export function ActivitySheet({ activityDetail = {}, close, navigation }: Activi
 
   return (
     <View testID="activity-sheet" style={styles.cover}>
-      <Animated.View style={[styles.backdrop, { opacity: dim }]}>
+      <Animated.View style={[styles.backdrop, { opacity: sheet.opacity }]}>
         <Pressable testID="activity-sheet-backdrop" style={styles.fill} onPress={startClosing} />
       </Animated.View>
-      <Animated.View style={[styles.panel, { top }]}>
+      <Animated.View style={[styles.panel, { top: sheet.position }]}>
         <View style={styles.header}>
           <Text numberOfLines={1} style={styles.title}>
             {textOf(activityDetail.name)}
