@@ -11,6 +11,7 @@ globalThis.ResizeObserver ??= NoopResizeObserver as unknown as typeof ResizeObse
 import { setLogging } from '../src/common/log';
 setLogging(false);
 
-// A wait ends as soon as what it waits for shows; the limit only leaves room for a busy machine.
+// A wait ends as soon as what it waits for shows; the limit only leaves room for a busy machine, and
+// outlasts the client's own 15-second request timeout, so a request that ends only by timing out is seen.
 import { configure } from '@testing-library/react';
-configure({ asyncUtilTimeout: 15000 });
+configure({ asyncUtilTimeout: 20000 });
