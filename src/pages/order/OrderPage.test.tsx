@@ -362,10 +362,13 @@ describe('the address', () => {
     await act(async () => app.nav().dispatch(StackActions.pop(1)));
     await waitFor(() => expect(screen.queryByText('周明 (86) 13900139000')).toBeNull());
     expect(screen.getByText('林晓 (86) 13800138000')).toBeTruthy();
-    expect(
-      bodiesTo(DISPLAY)
-        .slice(-2)
-        .map((b) => b.addressId),
-    ).toEqual(['502', '501']);
+    // a request is counted on arrival, its body recorded once read
+    await waitFor(() =>
+      expect(
+        bodiesTo(DISPLAY)
+          .slice(-2)
+          .map((b) => b.addressId),
+      ).toEqual(['502', '501']),
+    );
   });
 });
