@@ -41,14 +41,20 @@ describe('slices', () => {
     }
   });
 
-  it('keep the order counts and the unread count across signing out', () => {
-    let state = fresh();
+  it("drop the order counts and the unread count on signing out; the next buyer's replies bring theirs", () => {
+    const areas = { data: [{ country: '中国大陆', phoneAreaCode: '86' }] };
+    let state = rootReducer(fresh(), success(T.FETCH_USER_PHONE_AREA_LIST_SUCCESS, areas));
+    state = rootReducer(state, member.fetchToLogin({ userId: '1' }));
     state = rootReducer(state, success(T.FETCH_ORDER_COUNT_SUCCESS, { waitPay: 2 }));
     state = rootReducer(state, success(T.FETCH_MESSAGE_COUNT_SUCCESS, { count: 4 }));
-    state = rootReducer(state, member.fetchToLogin({ userId: '1' }));
     state = rootReducer(state, member.fetchToLogout());
-    expect(state.user).toEqual({ isLogin: false, userInfo: {}, orderCountInfo: { waitPay: 2 } });
-    expect(state.login.messageCount).toBe(4);
+    expect(state.user).toEqual({ isLogin: false, userInfo: {}, orderCountInfo: {} });
+    // the calling codes belong to the app, not to the buyer
+    expect(state.login).toEqual({ userPhoneAreaList: areas.data, messageCount: 0 });
+
+    state = rootReducer(state, member.fetchToLogin({ userId: '2' }));
+    state = rootReducer(state, success(T.FETCH_MESSAGE_COUNT_SUCCESS, { count: 1 }));
+    expect(state.login.messageCount).toBe(1);
   });
 
   it.each([[null], [undefined], [[3]], ['5']])('an order-count reply of %j leaves no counts', (content) => {
