@@ -189,8 +189,8 @@ describe('signing out, by any path', () => {
     [
       'a refused session (code 99) on the next focus of the tab',
       async () => {
-        // a refused session is refused on every request
-        for (const path of REFRESH) server.current.setFault(path, REFUSED);
+        // the counts asked with the record still answer, before or after the sign-out
+        server.current.setFault(USER_INFO, REFUSED);
         await pressTab('首页');
         await pressTab('我的');
       },
