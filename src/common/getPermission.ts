@@ -5,11 +5,11 @@ import { Enumeration } from './constants/Enumeration';
 export type PermissionGranted = { success: '已获得权限' };
 export type PermissionRefused = { error: string };
 
-/** What the picture-saving callers ask for on each platform. */
+/** What the picture-saving callers ask for: the storage permission on Android, the photo library elsewhere. */
 export function storagePermission(): string {
-  return platformOS() === 'ios'
-    ? Enumeration.Permission.PHOTO_LIBRARY
-    : 'android.permission.WRITE_EXTERNAL_STORAGE';
+  return platformOS() === 'android'
+    ? 'android.permission.WRITE_EXTERNAL_STORAGE'
+    : Enumeration.Permission.PHOTO_LIBRARY;
 }
 
 const GRANTED: PermissionGranted = { success: '已获得权限' };

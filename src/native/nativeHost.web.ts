@@ -18,8 +18,9 @@
 //   gallery            refuse (false), saved: the pictures taken so far
 //   imagePicker        answer ("file" chooser, "sample", "cancel", "denied", "broken")
 //   kesTroVa           isAvailable (true), autoPlay (true), emitDownloading(payload)
-//   netState           isConnected (true), delayMs (0)
-//   reachability       initial report, report(record) pushes a change
+//   netState           isConnected (unset: the browser's navigator.onLine), delayMs (0)
+//   reachability       initial report (unset: the browser's online state), report(record) pushes a
+//                      change; the browser's "online" and "offline" events push one too
 //   openLink           canOpen (true)
 //   permissions        android ("granted"), photoLibrary (1), isBroken (false)
 //   push               registrationId, notify(record) delivers a notification

@@ -3,7 +3,8 @@ import { Platform, StatusBar } from 'react-native';
 import type { PlatformOS } from './types';
 
 export function platformOS(): PlatformOS {
-  return Platform.OS === 'ios' ? 'ios' : 'android';
+  if (Platform.OS === 'ios' || Platform.OS === 'android') return Platform.OS;
+  return 'other';
 }
 
 export function androidStatusBarHeight(): number {

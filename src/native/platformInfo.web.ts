@@ -1,9 +1,11 @@
 import type { PlatformOS } from './types';
 
-// In the browser the platform follows the launch property `os`, so both platforms' behaviours run here.
+// In the browser the platform follows the launch property `os` ("android" when absent), so every
+// platform's behaviour runs here.
 export function platformOS(): PlatformOS {
   if (typeof window === 'undefined') return 'android';
-  return new URLSearchParams(window.location.search).get('os') === 'ios' ? 'ios' : 'android';
+  const os = new URLSearchParams(window.location.search).get('os') ?? 'android';
+  return os === 'ios' || os === 'android' ? os : 'other';
 }
 
 // A browser has no system status bar above the page.

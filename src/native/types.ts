@@ -1,6 +1,7 @@
 // Shared shapes of the platform adapters; each adapter has a native file and a web fake.
 
-export type PlatformOS = 'android' | 'ios';
+/** 'other': a host that is neither, which takes the iOS side wherever the two differ but in layout. */
+export type PlatformOS = 'android' | 'ios' | 'other';
 
 export type InitPropsRecord = {
   os?: string;

@@ -53,6 +53,8 @@ describe('ApiMiddleware', () => {
       body: { code: 0, msg: '成功', content: { count: 5 } },
     });
     const { store } = configureStore();
+    // an unread count is kept for a signed-in buyer only
+    store.dispatch(fetchToLogin({ userId: '1' }));
     const order: string[] = [];
     const request = {
       url: API.MESSAGE_COUNT,

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Easing,
   type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
@@ -28,6 +27,21 @@ export type ScrollingTextProps = {
 // wide enough that a notice never wraps while it is measured
 const TRACK_WIDTH = 10000;
 
+export type ScrollingPass = { boxWidth: number; textWidth: number; speed: number; delay: number };
+
+/**
+ * Where the line stands `elapsed` ms after the first pass began: each pass waits `delay` at the box's
+ * right edge, then moves left at `speed` until the line's end has left the box, and the next begins.
+ */
+export function passOffset(elapsed: number, { boxWidth, textWidth, speed, delay }: ScrollingPass): number {
+  const distance = boxWidth + textWidth;
+  const moving = speed > 0 ? (distance / speed) * 1000 : Infinity;
+  const pause = Math.max(0, delay);
+  const intoPass = Number.isFinite(moving) ? Math.max(0, elapsed) % (pause + moving) : Math.max(0, elapsed);
+  if (intoPass <= pause) return boxWidth;
+  return boxWidth - Math.min(distance, ((intoPass - pause) / 1000) * speed);
+}
+
 /** A line of text moving to the left through its box, round after round. */
 export function ScrollingText({
   data,
@@ -44,22 +58,16 @@ export function ScrollingText({
 
   useEffect(() => {
     if (boxWidth <= 0 || textWidth <= 0) return undefined;
-    const distance = boxWidth + textWidth;
-    offset.setValue(boxWidth);
-    const pass = Animated.loop(
-      Animated.sequence([
-        Animated.delay(delay),
-        Animated.timing(offset, {
-          toValue: -textWidth,
-          duration: (distance / speed) * 1000,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-      ]),
-      { resetBeforeIteration: true },
-    );
-    pass.start();
-    return () => pass.stop();
+    // every frame places the line from the time since the first pass, so each pass starts at the right edge
+    const pass = { boxWidth, textWidth, speed, delay };
+    const startedAt = Date.now();
+    let frame = 0;
+    const step = () => {
+      offset.setValue(passOffset(Date.now() - startedAt, pass));
+      frame = requestAnimationFrame(step);
+    };
+    step();
+    return () => cancelAnimationFrame(frame);
   }, [boxWidth, textWidth, offset, speed, delay]);
 
   return (

@@ -32,7 +32,7 @@ test('select, change a quantity and check out to the order page', async () => {
   await list.getByTestId('spu-mark-P20001').click();
   await list.getByTestId('sku-plus-90002').click();
   await list.getByTestId('sku-total-90002').getByText('¥359.7').waitFor();
-  assert.equal(await list.getByTestId('cart-figures').textContent(), '共4件 总价¥478');
+  assert.equal(await list.getByTestId('cart-figures').textContent(), '共4件 总价¥479.6');
 
   const field = list.getByTestId('sku-field-90001');
   await field.fill('4');
@@ -71,7 +71,7 @@ test('another currency brings the alert; the re-orders select all, then edit mod
   const list = shown(page);
   await list.getByText('满12件起批').waitFor();
   await list.getByTestId('cart-select-all').click();
-  assert.equal(await list.getByTestId('cart-figures').textContent(), '共19件 总价$1701约合¥12111');
+  assert.equal(await list.getByTestId('cart-figures').textContent(), '共19件 总价$1701.8约合¥12116.82');
 
   await page.getByText('编辑', { exact: true }).click();
   await list.getByText('删除', { exact: true }).click();

@@ -64,7 +64,8 @@ test('on the Find tab a brand and a price range give the list of that brand with
 
   const form = lastForm();
   assert.equal(form.currentParam.type, 'price');
-  assert.equal(form.currentParam.maxPrice, maxPrice);
+  // written back as the server sent it: a text
+  assert.equal(form.currentParam.maxPrice, String(maxPrice));
   assert.deepEqual(
     form.list.map((entry) => entry.type),
     ['brand', 'price'],

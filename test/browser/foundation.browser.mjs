@@ -40,3 +40,21 @@ test('the launch properties and the stored buyer travel as headers of every requ
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a load that fails while the browser is offline reads 网络异常, and 数据异常 once it is back online', async () => {
+  app.server.reset();
+  app.server.setFault('app/homepage/list', { status: 500, body: { status: 500, message: '维护中' } });
+  const { page, context, errors } = await app.newPage({
+    storage: { '@userInfo': { userId: '10001', nickName: '林小姐' }, APPLatestVersion: '1.0.0' },
+  });
+  await page.getByText('数据异常').waitFor({ timeout: 15000 });
+
+  await context.setOffline(true);
+  await page.getByText('刷新页面').click();
+  await page.getByText('网络异常').waitFor();
+
+  await context.setOffline(false);
+  await page.getByText('刷新页面').click();
+  await page.getByText('数据异常').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -27,9 +27,9 @@ const visible = (locator) => locator.locator('visible=true').first();
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const header = (request, name) => request.headers.find(([n]) => n.toLowerCase() === name)?.[1];
 
-async function openMine(target) {
+async function openMine(target, query = '') {
   target.server.reset();
-  const opened = await target.newPage({ storage });
+  const opened = await target.newPage({ storage, query });
   const { page } = opened;
   await page.getByTestId('home-popup-close').click({ timeout: 15000 });
   await page.getByTestId('home-popup').waitFor({ state: 'detached' });
@@ -144,5 +144,17 @@ test('a test build: the preview time rides on later requests; the switch moves t
   await page.waitForFunction(() => document.body.textContent?.includes('限时秒杀'));
   assert.equal(server.requests.length, beforeReload);
   assert.ok(testServer.requestsTo('user/phoneAreaCode/list').length > 0);
+  assert.deepEqual(errors, []);
+});
+
+test('on an iPhone with a bottom safe area, "退出登录" stands 129 units above the bottom edge', async () => {
+  const { page, errors } = await openMine(app, 'os=ios');
+  await page.getByLabel('设置', { exact: true }).click();
+  const button = text(page, '退出登录');
+  await button.waitFor();
+  const box = await button.evaluate((el) => el.closest('[role="button"]')?.getBoundingClientRect().bottom);
+  const height = page.viewportSize()?.height ?? 0;
+  // 129 of the 750-unit design on a 375-point screen
+  assert.equal(height - (box ?? 0), 64.5);
   assert.deepEqual(errors, []);
 });

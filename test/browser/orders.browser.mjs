@@ -15,7 +15,7 @@ const LIST = 'order/list/myOrderDisplayList';
 const STATUS = 'order/auxiliary/upOrderSonStatusByOrderSonNo';
 
 // The Mine tab is not built yet: Home's popup, pointed at the order list, opens it as a record would.
-async function openMyOrders() {
+async function openMyOrders(ready = (page) => page.getByTestId('order-card').first()) {
   app.server.setFault('app/homepage/list', {
     status: 200,
     body: {
@@ -31,7 +31,7 @@ async function openMyOrders() {
   const opened = await app.newPage({ storage });
   await opened.page.getByTestId('home-popup-picture').click({ timeout: 20000 });
   await opened.page.getByText('我的订单').waitFor({ timeout: 10000 });
-  await opened.page.getByTestId('order-card').first().waitFor({ timeout: 10000 });
+  await ready(opened.page).waitFor({ timeout: 10000 });
   return opened;
 }
 
@@ -101,6 +101,33 @@ test('cancelling from the list and confirming receipt in the detail change the o
   await page.getByText(subOrderNo, { exact: true }).waitFor({ state: 'detached' });
   assert.deepEqual(bodies(STATUS)[1], { subOrderNo, state: '50' });
   assert.equal(await page.getByRole('tab', { name: '待收货' }).getAttribute('aria-selected'), 'true');
+  assert.deepEqual(errors, []);
+});
+
+test('a first page of orders in states the app cannot draw reads 暂无订单 and asks for nothing more', async () => {
+  const unknown = Array.from({ length: 20 }, (_, i) => ({
+    orderNo: `KSX${i}`,
+    state: '42',
+    payAmount: '¥1',
+  }));
+  app.server.setFault(LIST, {
+    body: { code: 0, msg: '成功', content: { myOrderDisplayListDtos: unknown } },
+  });
+  const { page, errors } = await openMyOrders((p) => p.getByText('暂无订单'));
+  await page.getByTestId('order-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  // another tab's reply drawn: anything the first page set off would have been sent before it
+  app.server.clearFaults();
+  await page.getByRole('tab', { name: '待付款' }).click();
+  await card(page, '取消订单').waitFor();
+  assert.deepEqual(
+    bodies(LIST).map((b) => [b.orderStatus, b.pageNo]),
+    [
+      ['', 1],
+      ['0', 1],
+    ],
+  );
   assert.deepEqual(errors, []);
 });
 

@@ -131,3 +131,28 @@ test('a searched list sorts by price from page 1 and pages on at its end', async
   });
   assert.deepEqual(errors, []);
 });
+
+test('a search that found nothing keeps its toolbar over the empty cover: sort and filter stay in reach', async () => {
+  const { page, errors } = await app.newPage({ storage });
+  await page.getByTestId('home-popup-close').click({ timeout: 15000 });
+  await page.getByTestId('home-search-pill').click();
+  const field = page.getByTestId('search-input');
+  await field.fill('没有这种货');
+  await field.press('Enter');
+  await page.getByText('暂无活动商品').waitFor({ timeout: 10000 });
+
+  // a click lands only on what lies on top
+  const toolbar = page.getByTestId('floating-toolbar');
+  await toolbar.getByText('价格').click({ timeout: 5000 });
+  await until(page, () => listBodies().length >= 2, 'the sorted page asked');
+  assert.deepEqual(
+    listBodies().map((b) => [b.keyword, b.sort, b.pageNo]),
+    [
+      ['没有这种货', '', 1],
+      ['没有这种货', 2, 1],
+    ],
+  );
+  await toolbar.getByText('筛选').click({ timeout: 5000 });
+  await page.getByTestId('filter-drawer-panel').getByText('全部清除').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -72,7 +72,7 @@ describe('selection', () => {
     await press('sku-mark-90001');
     expect(mark('sku-mark-90001')).toBe(true);
     expect(mark('spu-mark-P20001')).toBe(false);
-    expect(figures()).toBe('共1件 总价¥119');
+    expect(figures()).toBe('共1件 总价¥119.9');
 
     await press('spu-mark-P20001');
     expect([mark('sku-mark-90001'), mark('sku-mark-90002'), mark('sku-mark-90008')]).toEqual([
@@ -80,13 +80,13 @@ describe('selection', () => {
       true,
       false,
     ]);
-    expect(figures()).toBe('共3件 总价¥358');
+    expect(figures()).toBe('共3件 总价¥359.7');
     expect(shownType().getByText('还差140.3¥')).toBeTruthy();
 
     await press('group-mark-S1001');
     expect(mark('group-mark-S1001')).toBe(true);
     expect(mark('spu-mark-P20002')).toBe(true);
-    expect(figures()).toBe('共5件 总价¥397');
+    expect(figures()).toBe('共5件 总价¥399.5');
     expect(shownType().getByText('还差100.5¥')).toBeTruthy();
 
     await press('sku-mark-90002');
@@ -111,7 +111,7 @@ describe('selection', () => {
       fireEvent.click(screen.getByText('我知道了'));
     });
     expect(screen.queryByText(CURRENCY_ALERT)).toBeNull();
-    expect(figures()).toBe('共1件 总价¥119');
+    expect(figures()).toBe('共1件 总价¥119.9');
   });
 
   it.each([
@@ -174,6 +174,40 @@ describe('selection', () => {
   });
 });
 
+describe("the bar's figures", () => {
+  // two € lines of 12.9 and 10.5 at 7.8 yuan: order confirmation charges 23.4, that is ¥182.52
+  function euroLinesOfCents() {
+    const [stock] = serverCart().cartsListDto;
+    const product = stock?.supplierDto[1]?.cartsList[0];
+    const [line] = product?.skuList ?? [];
+    if (!stock || !product || !line) throw new Error('sample cart changed');
+    product.skuList = [
+      { ...line, skuUnitPrice: 12.9, isCheckNum: 1, skuTotalPrice: 12.9 },
+      { ...line, cartsId: 90015, skuNo: 'K15', skuUnitPrice: 10.5, isCheckNum: 1, skuTotalPrice: 10.5 },
+    ];
+    stock.exchangeRates = [
+      { currencyType: '¥', exchangeRate: 1 },
+      { currencyType: '€', exchangeRate: 7.8 },
+    ];
+  }
+
+  it.each(['tab', 'page'] as const)(
+    'the %s cart sums the selected lines to the cent, and so does the shortfall line',
+    async (where) => {
+      euroLinesOfCents();
+      await openCart(where);
+      await press('spu-mark-P20003');
+      expect(figures()).toBe('共2件 总价€23.4约合¥182.52');
+      expect(shownType().getByText('还差8件')).toBeTruthy();
+
+      await press('spu-mark-P20003');
+      await press('spu-mark-P20001');
+      expect(figures()).toBe('共3件 总价¥359.7');
+      expect(shownType().getByText('还差140.3¥')).toBeTruthy();
+    },
+  );
+});
+
 describe('select all', () => {
   it('in normal mode over two currencies: the alert, nothing selected', async () => {
     await openCart();
@@ -190,7 +224,7 @@ describe('select all', () => {
     expect(lines).toEqual([true, true, true, true, false]);
     expect([mark('spu-mark-P30003'), mark('spu-mark-P30004')]).toEqual([true, false]);
     expect(mark('cart-select-all')).toBe(true);
-    expect(figures()).toBe('共19件 总价$1701约合¥12111');
+    expect(figures()).toBe('共19件 总价$1701.8约合¥12116.82');
     expect(shownType().getByText('还差411$')).toBeTruthy();
 
     await press('cart-select-all');

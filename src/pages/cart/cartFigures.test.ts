@@ -9,6 +9,7 @@ import {
   isFlagOff,
   isFlagOn,
   mulDecimal,
+  roundDecimal,
   subDecimal,
   toDecimal,
   truncDecimal,
@@ -51,6 +52,16 @@ describe('value conventions', () => {
     [toDecimal('not a number'), '0'],
   ])('decimal text %#: %s', (d, expected) => {
     expect(decimalText(d)).toBe(expected);
+  });
+
+  it.each([
+    [toDecimal(182.525), '182.53'],
+    [toDecimal(182.524), '182.52'],
+    [toDecimal(-2.345), '-2.35'],
+    [toDecimal(3.1), '3.1'],
+    [toDecimal(0.004), '0'],
+  ])('rounds %# to the cent: %s', (d, expected) => {
+    expect(decimalText(roundDecimal(d, 2))).toBe(expected);
   });
 
   it('truncates exact decimals toward zero', () => {
@@ -155,15 +166,15 @@ describe('C: cart-type totals', () => {
       'selected lines worth 0',
       [
         group([
-          [sku({ sel: true, isCheckNum: 2, skuTotalPrice: 0 }), sku({ sel: true, skuTotalPrice: '0.4' })],
+          [sku({ sel: true, isCheckNum: 2, skuTotalPrice: 0 }), sku({ sel: true, skuTotalPrice: '0.00' })],
         ]),
       ],
       { selectedNum: 3, totalPrice: 0, currencyType: '', RMBPrice: '', isSelectedAll: true },
     ],
     [
-      'fractions dropped per line before adding',
+      'fractions kept',
       [group([[sku({ sel: true, skuTotalPrice: 12.9 }), sku({ sel: true, skuTotalPrice: '10.5' })]])],
-      { selectedNum: 2, totalPrice: 22, currencyType: '¥', RMBPrice: 22, isSelectedAll: true },
+      { selectedNum: 2, totalPrice: 23.4, currencyType: '¥', RMBPrice: 23.4, isSelectedAll: true },
     ],
     [
       'currency of the last selected line, last matching rate, exact product',
@@ -191,5 +202,21 @@ describe('C: cart-type totals', () => {
     ],
   ])('%s', (_name, groups, expected) => {
     expect(typeTotals(cartType(groups, rates))).toEqual(expected);
+  });
+
+  // the total is what order confirmation charges: exact in decimal, the yuan amount to the cent
+  it.each([
+    ['12.9 + 10.5 at 7.8', [12.9, '10.5'], 7.8, 23.4, 182.52],
+    ['three lines of 19.9', [19.9, 19.9, 19.9], 1, 59.7, 59.7],
+    ['three lines of 79.6', [79.6, 79.6, 79.6], 1, 238.8, 238.8],
+    ['decimal texts with trailing zeros', ['10.10', '0.20'], 1, 10.3, 10.3],
+    ['a line below one', [0.4], 7.8, 0.4, 3.12],
+    ['a half cent rounds up', [0.5], 7.81, 0.5, 3.91],
+    ['below half a cent rounds down', [100.01], 7.8123, 100.01, 781.31],
+    ['a rate as text', [1701.8], '7.12', 1701.8, 12116.82],
+  ])('%s', (_name, totals, rate, totalPrice, RMBPrice) => {
+    const lines = totals.map((skuTotalPrice) => sku({ sel: true, skuTotalPrice, currencyType: '€' }));
+    const figures = typeTotals(cartType([group([lines])], [{ currencyType: '€', exchangeRate: rate }]));
+    expect(figures).toMatchObject({ totalPrice, currencyType: '€', RMBPrice });
   });
 });

@@ -1,5 +1,6 @@
 // The cart's figures: group flag (A), group rule (B) and cart-type totals (C).
-// Money is summed in exact decimals so 100 − 3 × 19.9 reads 40.3, not 40.300000000000004.
+// Money is summed in exact decimals so 100 − 3 × 19.9 reads 40.3, not 40.300000000000004, and the
+// bar's total is what order confirmation then charges.
 import type { CartGroup, CartSku, CartType, CartTypeTotals } from './cartTypes';
 
 export function isFlagOn(value: unknown): boolean {
@@ -58,6 +59,21 @@ export function mulDecimal(a: Decimal, b: Decimal): Decimal {
   return { units: a.units * b.units, scale: a.scale + b.scale };
 }
 
+const ZERO: Decimal = { units: 0n, scale: 0 };
+
+/** Rounded to `places` decimals, halves away from zero. */
+export function roundDecimal(d: Decimal, places: number): Decimal {
+  if (d.scale <= places) return d;
+  const divisor = 10n ** BigInt(d.scale - places);
+  const magnitude = d.units < 0n ? -d.units : d.units;
+  const rounded = (magnitude + divisor / 2n) / divisor;
+  return { units: d.units < 0n ? -rounded : rounded, scale: places };
+}
+
+export function decimalNumber(d: Decimal): number {
+  return Number(decimalText(d)) + 0;
+}
+
 export function truncDecimal(d: Decimal): number {
   return Number(d.units / 10n ** BigInt(d.scale)) + 0;
 }
@@ -102,7 +118,7 @@ export function groupRule(group: CartGroup): GroupRule {
   if (type === '1') {
     const amount = selected.reduce<Decimal>(
       (sum, sku) => addDecimal(sum, mulDecimal(toDecimal(sku.isCheckNum), toDecimal(sku.skuUnitPrice))),
-      { units: 0n, scale: 0 },
+      ZERO,
     );
     shortfall = subDecimal(toDecimal(group.limitNum), amount);
     unit = group.currencyType == null ? '' : String(group.currencyType);
@@ -117,10 +133,10 @@ export function groupRule(group: CartGroup): GroupRule {
   return { isShowRule: true, ruleTip: `还差${decimalText(shortfall)}${unit}` };
 }
 
-/** C: the figures of one cart type, over its lines in list order. */
+/** C: the figures of one cart type, over its lines in list order; the yuan amount to the cent. */
 export function typeTotals(cartType: CartType): CartTypeTotals {
   let selectedNum = 0;
-  let totalPrice = 0;
+  let total = ZERO;
   let lastCurrency = '';
   let done = 0;
   let all = 0;
@@ -132,16 +148,23 @@ export function typeTotals(cartType: CartType): CartTypeTotals {
         if (isSelected || isSkuDisabled(sku)) done += 1;
         if (!isSelected) continue;
         selectedNum += intValue(sku.isCheckNum);
-        totalPrice += intValue(sku.skuTotalPrice);
+        total = addDecimal(total, toDecimal(sku.skuTotalPrice));
         lastCurrency = sku.currencyType == null ? '' : String(sku.currencyType);
       }
     }
   }
-  const currencyType = totalPrice !== 0 ? lastCurrency : '';
+  const hasTotal = total.units !== 0n;
+  const currencyType = hasTotal ? lastCurrency : '';
   let RMBPrice: number | '' = '';
-  if (totalPrice !== 0) {
+  if (hasTotal) {
     const rate = cartType.exchangeRates.findLast((r) => r.currencyType === currencyType);
-    if (rate) RMBPrice = truncDecimal(mulDecimal(toDecimal(totalPrice), toDecimal(rate.exchangeRate)));
+    if (rate) RMBPrice = decimalNumber(roundDecimal(mulDecimal(total, toDecimal(rate.exchangeRate)), 2));
   }
-  return { selectedNum, totalPrice, currencyType, RMBPrice, isSelectedAll: done === all };
+  return {
+    selectedNum,
+    totalPrice: decimalNumber(total),
+    currencyType,
+    RMBPrice,
+    isSelectedAll: done === all,
+  };
 }

@@ -153,9 +153,9 @@ describe('cartReducer', () => {
     expect(group0).toMatchObject({ isSelected: false, isShowRule: true, ruleTip: '还差60.2¥' });
     expect(next.cartsList[0]).toMatchObject({
       selectedNum: 2,
-      totalPrice: 39,
+      totalPrice: 39.8,
       currencyType: '¥',
-      RMBPrice: 39,
+      RMBPrice: 39.8,
     });
   });
 
@@ -166,9 +166,9 @@ describe('cartReducer', () => {
     state = selectProduct(state, 0, 1, 0);
     expect(state.cartsList[0]).toMatchObject({
       selectedNum: 7,
-      totalPrice: 39 + 19 + 200,
+      totalPrice: 259.7,
       currencyType: '€',
-      RMBPrice: Math.trunc(258 * 7.82),
+      RMBPrice: 2030.85,
       isSelectedAll: true,
     });
     const [g0, g1] = state.cartsList[0]?.supplierDto ?? [];

@@ -19,9 +19,9 @@ describe('the cart slice in the real store', () => {
     expect(stock).toMatchObject({
       cartsName: '现货',
       selectedNum: 9,
-      totalPrice: 119 + 239 + 39 + 1180,
+      totalPrice: 1579.5,
       currencyType: '€',
-      RMBPrice: 12332,
+      RMBPrice: 12351.69,
       isSelectedAll: true,
     });
     expect(stock?.supplierDto.map((g) => [g.isSelected, g.isShowRule, g.ruleTip])).toEqual([

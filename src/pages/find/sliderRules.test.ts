@@ -93,17 +93,17 @@ describe('what a release writes into the price record', () => {
     [
       'price released with the upper thumb untouched: both "不限" become ""',
       releasePrice(record, { low: 300, high: UNLIMITED }),
-      { minPrice: 300, maxPrice: '', minDiscount: '1', maxDiscount: '' },
+      { minPrice: '300', maxPrice: '', minDiscount: '1', maxDiscount: '' },
     ],
     [
       'price released with a number',
       releasePrice(record, { low: 300, high: 2000 }),
-      { minPrice: 300, maxPrice: 2000, maxDiscount: '' },
+      { minPrice: '300', maxPrice: '2000', maxDiscount: '' },
     ],
     [
       'discount released: a "不限" price maximum becomes "" too',
       releaseDiscount(record, { low: 3, high: 7 }),
-      { minPrice: '0', maxPrice: '', minDiscount: 3, maxDiscount: 7 },
+      { minPrice: '0', maxPrice: '', minDiscount: '3', maxDiscount: '7' },
     ],
     [
       'a record without the other maximum gains none',
@@ -113,5 +113,29 @@ describe('what a release writes into the price record', () => {
   ])('%s', (_case, written, expected) => {
     expect(written).toMatchObject(expected);
     if (!('maxPrice' in expected)) expect(written).not.toHaveProperty('maxPrice');
+  });
+
+  // the bound goes back in the server's own type
+  it.each([
+    ['texts stay texts', { minPrice: '0', maxPrice: '5000' }, { minPrice: '300', maxPrice: '2000' }],
+    ['numbers stay numbers', { minPrice: 0, maxPrice: 5000 }, { minPrice: 300, maxPrice: 2000 }],
+    [
+      'a mix keeps each field its type',
+      { minPrice: 0, maxPrice: '不限' },
+      { minPrice: 300, maxPrice: '2000' },
+    ],
+    [
+      'a missing field follows its fixed bound',
+      { fixMinPrice: 0, fixMaxPrice: '5000' },
+      { minPrice: 300, maxPrice: '2000' },
+    ],
+    ['without either, a number', {}, { minPrice: 300, maxPrice: 2000 }],
+  ])('%s', (_case, fields, expected) => {
+    expect(releasePrice({ type: 'price', ...fields }, { low: 300, high: 2000 })).toMatchObject(expected);
+  });
+
+  it('the discount slider keeps the types of its own fields', () => {
+    const written = releaseDiscount({ minDiscount: 1, maxDiscount: '9' }, { low: 3, high: 7 });
+    expect([written.minDiscount, written.maxDiscount]).toEqual([3, '7']);
   });
 });

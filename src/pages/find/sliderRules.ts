@@ -77,19 +77,37 @@ export const discountLabels = (pair: SliderPair) => ({
   right: pair.high === UNLIMITED ? UNLIMITED : `${pair.high}折`,
 });
 
-const limitOf = (high: SliderPair['high']): number | '' => (high === UNLIMITED ? '' : high);
+/**
+ * A value written back in the type the server uses for that field: a text stays a text, a number a
+ * number. A field the record lacks follows the slider's fixed bound; without either it is a number.
+ */
+function asSent(value: number, ...samples: unknown[]): number | string {
+  const sample = samples.find((s) => typeof s === 'string' || typeof s === 'number');
+  return typeof sample === 'string' ? String(value) : value;
+}
+
+const limitOf = (high: SliderPair['high'], ...samples: unknown[]): number | string =>
+  high === UNLIMITED ? '' : asSent(high, ...samples);
 const writtenMaximum = (value: unknown): unknown => (value === UNLIMITED ? '' : value);
 
 /** The price record after the price slider was released: an unlimited maximum is written as "". */
 export function releasePrice(record: PriceRecord, pair: SliderPair): PriceRecord {
-  const next: PriceRecord = { ...record, minPrice: pair.low, maxPrice: limitOf(pair.high) };
+  const next: PriceRecord = {
+    ...record,
+    minPrice: asSent(pair.low, record.minPrice, record.fixMinPrice),
+    maxPrice: limitOf(pair.high, record.maxPrice, record.fixMaxPrice),
+  };
   if (Object.hasOwn(record, 'maxDiscount')) next.maxDiscount = writtenMaximum(record.maxDiscount);
   return next;
 }
 
 /** The price record after the discount slider was released. */
 export function releaseDiscount(record: PriceRecord, pair: SliderPair): PriceRecord {
-  const next: PriceRecord = { ...record, minDiscount: pair.low, maxDiscount: limitOf(pair.high) };
+  const next: PriceRecord = {
+    ...record,
+    minDiscount: asSent(pair.low, record.minDiscount, record.fixMinDiscount),
+    maxDiscount: limitOf(pair.high, record.maxDiscount, record.fixMaxDiscount),
+  };
   if (Object.hasOwn(record, 'maxPrice')) next.maxPrice = writtenMaximum(record.maxPrice);
   return next;
 }

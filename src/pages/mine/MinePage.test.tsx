@@ -2,7 +2,7 @@
 import '../../../test/phoneWindow';
 
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 
 import { appTraffic } from '../../../test/appTraffic';
 import {
@@ -15,11 +15,13 @@ import {
   pressLabel,
   pressTab,
   renderMineApp,
+  setRelease,
   storedUser,
   watchActions,
 } from '../../../test/mineApp';
 import { API } from '../../common/constants/API';
 import { RouteName } from '../../common/constants/RouteName';
+import { Setting } from '../../common/constants/Setting';
 import { globals } from '../../common/globals';
 import { configureStore } from '../../store/configureStore';
 
@@ -165,6 +167,54 @@ describe('a refused session', () => {
     await actions.seen('FETCH_USER_INFO_DATA_SUCCESS');
     expect([globals.isLogin, globals.userInfo, store.getState().user.userInfo]).toEqual([false, {}, {}]);
     await waitFor(() => expect(storedUser()).toBeNull());
+  });
+});
+
+describe('signing out, by any path', () => {
+  const REFUSED = { body: { code: 99, msg: '登录已失效', content: null } };
+  const hostTest = Setting.HOST_TEST;
+  afterEach(() => {
+    (Setting as { HOST_TEST: string }).HOST_TEST = hostTest;
+  });
+
+  // each starts on the Mine tab, its counts in
+  test.each([
+    [
+      "the settings' 退出登录",
+      async () => {
+        await pressLabel('设置');
+        await press('退出登录');
+      },
+    ],
+    [
+      'a refused session (code 99) on the next focus of the tab',
+      async () => {
+        // the counts asked with the record still answer, before or after the sign-out
+        server.current.setFault(USER_INFO, REFUSED);
+        await pressTab('首页');
+        await pressTab('我的');
+      },
+    ],
+    [
+      'the environment switch',
+      async () => {
+        (Setting as { HOST_TEST: string }).HOST_TEST = server.current.url;
+        await press('切换环境');
+        await press('测试环境');
+      },
+    ],
+  ])('%s leaves no unread count on Home and no order counts', async (_path, signOut) => {
+    setRelease(false);
+    const app = await openMine();
+    await waitFor(() => expect(screen.getByTestId('home-message-badge').textContent).toBe('3'));
+    await waitFor(() => expect(app.store.getState().user.orderCountInfo).not.toEqual({}));
+
+    await signOut();
+    await onTop(app, RouteName.Home);
+    await waitFor(() => expect(globals.isLogin).toBe(false));
+    expect(app.store.getState().login.messageCount).toBe(0);
+    expect(app.store.getState().user.orderCountInfo).toEqual({});
+    expect(screen.queryByTestId('home-message-badge')).toBeNull();
   });
 });
 

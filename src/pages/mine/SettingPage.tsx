@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   quit: {
     marginHorizontal: getRealDP(48),
-    marginBottom: getRealDP(129) + Device.dangerBottomHeight,
+    marginBottom: getRealDP(129),
     height: getRealDP(88),
     borderRadius: getRealDP(8),
     backgroundColor: Color.FILTER_SELECT_ITEM_COLOR,

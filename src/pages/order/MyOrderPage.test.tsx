@@ -154,6 +154,33 @@ describe('paging', () => {
     expect(requestsSent(LIST)).toBe(3);
   });
 
+  // rows of a state outside the table take no space, so a page of them leaves the list at its end
+  it('a full first page with nothing to draw shows "暂无订单" and asks for no further page', async () => {
+    server.current.setFault(LIST, {
+      body: { code: 0, msg: '成功', content: { myOrderDisplayListDtos: rows(20, '42') } },
+    });
+    await openList();
+    expect(await screen.findByText('暂无订单')).toBeTruthy();
+    await scrollToEnd();
+    await flushReplies();
+    expect(requestsSent(LIST)).toBe(1);
+    expect(screen.queryByTestId('order-loading-more')).toBeNull();
+  });
+
+  it('a later page with nothing to draw keeps the rows there are and ends the list', async () => {
+    nextPageIs(rows(20));
+    await openList();
+    await screen.findByText('KS000');
+    nextPageIs(rows(20, '', 20));
+    await scrollToEnd();
+    await waitFor(() => expect(repliesTo(LIST)).toBe(2));
+    expect(await screen.findByText('已经加载全部')).toBeTruthy();
+    expect(screen.getByText('KS019')).toBeTruthy();
+    await scrollToEnd();
+    await flushReplies();
+    expect(requestsSent(LIST)).toBe(2);
+  });
+
   it('a failed later page keeps the rows and offers a retry of the same page', async () => {
     nextPageIs(rows(20));
     await openList();

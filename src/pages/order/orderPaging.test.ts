@@ -35,6 +35,43 @@ describe('order list paging', () => {
     expect([third.page, third.loadingState]).toEqual([4, LoadingState.ALLLOADED]);
   });
 
+  // rows of a state outside the table take no space: a page of only those must not leave the list open
+  const undrawable = (list: { orderNo: string; state: string }[], state = '42') =>
+    list.map((r) => ({ ...r, state }));
+  it.each([
+    [
+      'a full first page of them shows the empty row and ends',
+      [],
+      1,
+      undrawable(rows(20)),
+      1,
+      LoadingState.ALLLOADED,
+    ],
+    [
+      'a full later page of them keeps the rows and ends',
+      rows(20),
+      2,
+      undrawable(rows(20, 20), ''),
+      40,
+      LoadingState.ALLLOADED,
+    ],
+    [
+      'a full page with one row to draw stays open',
+      rows(20),
+      2,
+      [...undrawable(rows(19, 20)), ...rows(1, 39)],
+      40,
+      LoadingState.DEFAULT,
+    ],
+  ])('%s', (_case, sentList, page, pageRows, length, loadingState) => {
+    const result = applyOrderPage(sentList, page, pageRows);
+    expect([result.list.length, result.loadingState]).toEqual([length, loadingState]);
+  });
+
+  it('a first page with nothing to draw is the empty row alone', () => {
+    expect(applyOrderPage([], 1, undrawable(rows(20))).list).toEqual([{ state: '999' }]);
+  });
+
   it.each([
     [{ myOrderDisplayListDtos: [{ state: '1' }, null, 7, 'x', [], { state: '9' }] }, 2],
     [{ myOrderDisplayListDtos: null }, 0],

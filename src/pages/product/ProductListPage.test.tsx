@@ -1,7 +1,7 @@
 import '../../../test/phoneWindow';
 import './ProductListPage';
 
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setSignedIn } from '../../../test/buyerSession';
@@ -368,6 +368,68 @@ describe('replies overtaken by newer ones', () => {
     expect(bodies().map((b) => b.keyword)).toEqual(['没有这种货', '大衣']);
     await waitFor(() => expect(screen.queryByTestId('search-input')).toBeNull());
     expect(screen.getByTestId('list-search-pill').textContent).toBe('大衣');
+  });
+});
+
+describe('an empty result', () => {
+  const EMPTY = { body: { code: 0, msg: '', content: { list: [] } }, times: 1 };
+  /** The floating toolbar shown and drawn over the empty cover, its sibling. */
+  function isToolbarOverCover(): boolean {
+    const toolbar = screen.getByTestId('floating-toolbar');
+    const cover = screen.getByTestId('empty-activity');
+    const above = Number(getComputedStyle(toolbar).zIndex) > Number(getComputedStyle(cover).zIndex);
+    return isShown('floating-toolbar') && toolbar.parentElement === cover.parentElement && above;
+  }
+  const inToolbar = (text: string) =>
+    fireEvent.click(within(screen.getByTestId('floating-toolbar')).getByText(text));
+
+  it.each([
+    [
+      'after a sort',
+      { activityId: 'N3003' },
+      async () => {
+        await firstCells();
+        server.current.setFault(LIST, EMPTY);
+        tap('价格');
+      },
+    ],
+    [
+      // the sample server has no such goods
+      'of a first search',
+      { listType: '3', keyword: '没有这种货' },
+      async () => {},
+    ],
+  ])(
+    '%s keeps the toolbar over the cover, to sort or filter again in place',
+    async (_case, params, empty) => {
+      openList(params);
+      await empty();
+      expect(await screen.findByText('暂无活动商品')).toBeTruthy();
+      expect(isToolbarOverCover()).toBe(true);
+
+      inToolbar('筛选');
+      await waitFor(() => expect(screen.queryByTestId('filter-drawer-dim')).not.toBeNull());
+      fireEvent.click(screen.getByLabelText('关闭'));
+      await waitFor(() => expect(screen.queryByTestId('filter-drawer-dim')).toBeNull());
+
+      const asked = bodies().length;
+      inToolbar('折扣');
+      await waitFor(() => expect(bodies()).toHaveLength(asked + 1));
+      expect(bodies().at(-1)).toMatchObject({ pageNo: 1, sort: 4 });
+    },
+  );
+
+  it('a sort from the empty result that finds goods brings the rows back and floats the toolbar away', async () => {
+    openList({ activityId: 'N3003' });
+    await firstCells();
+    server.current.setFault(LIST, EMPTY);
+    tap('价格');
+    expect(await screen.findByText('暂无活动商品')).toBeTruthy();
+    inToolbar('折扣');
+    await firstCells();
+    expect(screen.queryByText('暂无活动商品')).toBeNull();
+    expect(isShown('floating-toolbar')).toBe(false);
+    expect(sortsAsked()).toEqual(['', 2, 4]);
   });
 });
 

@@ -494,20 +494,7 @@ class ProductListScreen extends Component<ProductListScreenProps, ProductListScr
             <PintuanCounterView data={header} endSecKill={() => undefined} style={styles.counter} />
           </View>
         ) : null}
-        {hasToolbar(this.kind) ? (
-          <View
-            testID="floating-toolbar"
-            style={[
-              styles.floating,
-              styles.floatingToolbar,
-              { top: top + (this.kind === ProductListType.PINTUAN ? COUNTER_HEIGHT : 0) },
-              shown(floating.toolbar),
-            ]}
-            pointerEvents={floating.toolbar ? 'auto' : 'none'}
-          >
-            {this.renderToolbar(styles.floatingToolbarBox)}
-          </View>
-        ) : null}
+        {hasToolbar(this.kind) && !this.state.showEmpty ? this.renderFloatingToolbar() : null}
         {hasRows && this.kind === ProductListType.BATCHBUY ? (
           <View
             testID="floating-batch-buy-rule"
@@ -523,6 +510,33 @@ class ProductListScreen extends Component<ProductListScreenProps, ProductListScr
           </View>
         ) : null}
       </>
+    );
+  }
+
+  /**
+   * The floating toolbar: shown once its row has scrolled under the bar, and over an empty result, whose
+   * cover would otherwise leave no way to change the sort or the filter but going back.
+   */
+  private renderFloatingToolbar() {
+    const isOverEmpty = this.state.showEmpty;
+    const isShown = isOverEmpty || this.state.floating.toolbar;
+    const top = this.isBandDrawn() ? Device.navigationHeight : 0;
+    // an empty result has no counter to float under
+    const belowCounter = this.kind === ProductListType.PINTUAN && !isOverEmpty ? COUNTER_HEIGHT : 0;
+    return (
+      <View
+        testID="floating-toolbar"
+        style={[
+          styles.floating,
+          styles.floatingToolbar,
+          { top: top + belowCounter },
+          isShown ? styles.shown : styles.hidden,
+          isOverEmpty ? styles.overEmpty : null,
+        ]}
+        pointerEvents={isShown ? 'auto' : 'none'}
+      >
+        {this.renderToolbar(styles.floatingToolbarBox)}
+      </View>
     );
   }
 
@@ -583,6 +597,7 @@ class ProductListScreen extends Component<ProductListScreenProps, ProductListScr
           {this.state.showLoading ? <LoadingView /> : null}
           <LoadFailedView isShowFailedView={this.state.showLoadFailedView} onPress={this._firstLoadData} />
           {this.state.showEmpty ? <EmptyActivityView /> : null}
+          {this.state.showEmpty && hasToolbar(this.kind) ? this.renderFloatingToolbar() : null}
         </View>
         {isBand ? (
           <>
@@ -648,6 +663,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.SPLIT_LINE,
   },
   floatingToolbarBox: { borderRadius: 0 },
+  // above the empty cover
+  overEmpty: { zIndex: 1002 },
   floatingRule: { backgroundColor: Color.MAIN_BG_COLOR },
   fadingBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   backButton: {

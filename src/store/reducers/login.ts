@@ -34,6 +34,9 @@ export function login(state: LoginState = initial, action: Action): LoginState {
       if (!Number.isFinite(count)) return state;
       return { ...state, messageCount: count > 0 ? Math.trunc(count) : 0 };
     }
+    case ActionTypes.FETCH_TO_LOGOUT:
+      // unread messages belong to the buyer who signed out
+      return state.messageCount === 0 ? state : { ...state, messageCount: 0 };
     default:
       return state;
   }

@@ -16,6 +16,7 @@ const success = (type: string, content: unknown): Action => ({
   payload: { code: 0, msg: '成功', content },
 });
 const fresh = () => rootReducer(undefined, { type: '@@init' });
+const signedIn = () => rootReducer(fresh(), member.fetchToLogin({ userId: '1' }));
 
 describe('slices', () => {
   it('start with the documented values', () => {
@@ -41,18 +42,33 @@ describe('slices', () => {
     }
   });
 
-  it('keep the order counts and the unread count across signing out', () => {
-    let state = fresh();
+  it("drop the order counts and the unread count on signing out; the next buyer's replies bring theirs", () => {
+    const areas = { data: [{ country: '中国大陆', phoneAreaCode: '86' }] };
+    let state = rootReducer(fresh(), success(T.FETCH_USER_PHONE_AREA_LIST_SUCCESS, areas));
+    state = rootReducer(state, member.fetchToLogin({ userId: '1' }));
     state = rootReducer(state, success(T.FETCH_ORDER_COUNT_SUCCESS, { waitPay: 2 }));
     state = rootReducer(state, success(T.FETCH_MESSAGE_COUNT_SUCCESS, { count: 4 }));
-    state = rootReducer(state, member.fetchToLogin({ userId: '1' }));
     state = rootReducer(state, member.fetchToLogout());
-    expect(state.user).toEqual({ isLogin: false, userInfo: {}, orderCountInfo: { waitPay: 2 } });
-    expect(state.login.messageCount).toBe(4);
+    expect(state.user).toEqual({ isLogin: false, userInfo: {}, orderCountInfo: {} });
+    // the calling codes belong to the app, not to the buyer
+    expect(state.login).toEqual({ userPhoneAreaList: areas.data, messageCount: 0 });
+
+    state = rootReducer(state, member.fetchToLogin({ userId: '2' }));
+    state = rootReducer(state, success(T.FETCH_MESSAGE_COUNT_SUCCESS, { count: 1 }));
+    expect(state.login.messageCount).toBe(1);
+  });
+
+  it.each([
+    [T.FETCH_MESSAGE_COUNT_SUCCESS, { count: 4 }],
+    [T.FETCH_ORDER_COUNT_SUCCESS, { awaitPayment: 2 }],
+  ])('take no %s while nobody is signed in: it was asked for the buyer who left', (type, content) => {
+    const state = rootReducer(signedIn(), member.fetchToLogout());
+    expect(rootReducer(state, success(type, content))).toBe(state);
   });
 
   it.each([[null], [undefined], [[3]], ['5']])('an order-count reply of %j leaves no counts', (content) => {
-    let state = rootReducer(fresh(), success(T.FETCH_ORDER_COUNT_SUCCESS, { awaitPayment: 2 }));
+    let state = rootReducer(signedIn(), success(T.FETCH_ORDER_COUNT_SUCCESS, { awaitPayment: 2 }));
+    expect(state.user.orderCountInfo).toEqual({ awaitPayment: 2 });
     state = rootReducer(state, success(T.FETCH_ORDER_COUNT_SUCCESS, content));
     expect(state.user.orderCountInfo).toEqual({});
   });
@@ -64,7 +80,7 @@ describe('slices', () => {
     [{ count: 'x' }, 9],
     [{}, 9],
   ])('message count %o → %s', (content, expected) => {
-    const state = rootReducer(fresh(), success(T.FETCH_MESSAGE_COUNT_SUCCESS, { count: 9 }));
+    const state = rootReducer(signedIn(), success(T.FETCH_MESSAGE_COUNT_SUCCESS, { count: 9 }));
     expect(rootReducer(state, success(T.FETCH_MESSAGE_COUNT_SUCCESS, content)).login.messageCount).toBe(
       expected,
     );

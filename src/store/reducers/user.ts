@@ -17,7 +17,8 @@ export function user(state: UserState = initial, action: Action): UserState {
     case ActionTypes.FETCH_TO_LOGIN:
       return { ...state, userInfo: isRecord(action.payload) ? { ...action.payload } : {}, isLogin: true };
     case ActionTypes.FETCH_TO_LOGOUT:
-      return { ...state, userInfo: {}, isLogin: false };
+      // the next one to hold the phone must not see the last buyer's order counts
+      return { ...state, userInfo: {}, isLogin: false, orderCountInfo: {} };
     case ActionTypes.FETCH_ORDER_COUNT_SUCCESS: {
       // replaced whole: a reply without counts leaves none (and no counts stay the same state)
       const content = contentOf(action.payload as SuccessPayload);
