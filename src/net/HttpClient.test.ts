@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { appHeadersOf } from '../../test/appHeaders.mjs';
+import { samplePng } from '../../test/pictures.mjs';
 import { outcome } from '../../test/outcome';
 import { sampleServer } from '../../test/sampleServer';
 import { setInitProps } from '../common/constants/InitProps';
@@ -165,7 +166,7 @@ describe('methods', () => {
   it('upload posts the form as multipart', async () => {
     const form = new FormData();
     form.append('filePre', 'user');
-    form.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'jpg');
+    form.append('file', new Blob([samplePng()], { type: 'image/png' }), 'jpg');
     await HttpClient.request('userApp/gateway/user/files/uploadImage', form, 'upload');
     const recorded = server.current.requests[0];
     expect(recorded?.method).toBe('POST');
