@@ -68,7 +68,7 @@ function hslToRgb(hue: number, saturation: number, lightness: number): [number, 
 }
 
 /** A card drawn on a background of the given hue, as PNG bytes. */
-export function samplePictureBytes(hue: number): Uint8Array {
+export function samplePictureBytes(hue: number): Uint8Array<ArrayBuffer> {
   const background = hslToRgb(((hue % 360) + 360) % 360, 0.4, 0.88);
   const card: [number, number, number] = [255, 255, 255];
   const badge: [number, number, number] = [0xd6, 0xb5, 0x8d];

@@ -165,4 +165,3 @@ test('the certification form with two photos ends in the success dialog', async 
   assert.equal(await page.getByRole('tab', { name: '注册' }).getAttribute('aria-selected'), 'true');
   assert.deepEqual(errors, []);
 });
-
