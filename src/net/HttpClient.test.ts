@@ -188,6 +188,28 @@ describe('addresses', () => {
     expect(joinUrl(base, path)).toBe(expected);
   });
 
+  // an address parser folds dot segments away, encoded or not: such a path is refused, nothing sent
+  it.each([
+    ['search/detail/..', false],
+    ['search/detail/.', false],
+    ['search/detail/%2e%2e', false],
+    ['search/detail/.%2E', false],
+    ['search/detail/%2E', false],
+    ['app/searchpage/delete/../../user/login', false],
+    ['search/detail/..?x=1', false],
+    ['search/detail/...', true],
+    ['search/detail/..%2Fadmin', true],
+    ['search/detail/a.b', true],
+    ['search/detail/H00007?next=..', true],
+  ])('the path %s is sent: %s', async (path, isSent) => {
+    const [settled, value] = await outcome(HttpClient.request(path, {}, 'get'));
+    if (isSent) expect(server.current.requests).toHaveLength(1);
+    else {
+      expect([settled, value]).toEqual(['rejected', { msg: '请求地址无效' }]);
+      expect(server.current.requests).toHaveLength(0);
+    }
+  });
+
   it('a leading "/" on a path reaches the same endpoint', async () => {
     HttpClient.setBaseUrl(server.current.origin);
     await outcome(HttpClient.request('/order/list/uploadCashierDesk'));
