@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { appHeadersOf } from '../../test/appHeaders.mjs';
-import { samplePng } from '../../test/pictures.mjs';
 import { outcome } from '../../test/outcome';
+import { samplePng } from '../../test/pictures.mjs';
 import { sampleServer } from '../../test/sampleServer';
 import { setInitProps } from '../common/constants/InitProps';
 import { globals } from '../common/globals';

@@ -9,8 +9,8 @@ import { getRealDP } from '../../common/screen';
 import type { RootState } from '../../store/rootReducer';
 import { Toast } from '../../widgets/Toast';
 import { textOf } from '../product/recordFields';
-import { ProfileEditFrame, profileRows } from './ProfileEditFrame';
 import { cutNickname } from './nickname';
+import { ProfileEditFrame, profileRows } from './ProfileEditFrame';
 import { useProfileUpdate } from './useProfileUpdate';
 
 export function ModifyNamePage({ navigation }: ScreenProps<'ModifyNamePage'>) {
