@@ -16,6 +16,7 @@ import { API } from '../../common/constants/API';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
 import { fetchMessageDataBegin } from '../../store/actions/loginActions';
+import type { Action } from '../../store/types';
 
 const server = signedOutServer();
 const PHONE = '请填写您的手机号';
@@ -38,6 +39,21 @@ async function signIn(phone: string, password: string) {
   await press('登录', 1);
 }
 
+/** The `userId` header that a request sent now carries. */
+async function userIdOfNextRequest(store: {
+  dispatch: (action: Action) => unknown;
+}): Promise<string | undefined> {
+  const sent = () => server.current.requestsTo('user/innerMessage/count');
+  const before = sent().length;
+  await act(async () => {
+    store.dispatch(fetchMessageDataBegin({ url: API.MESSAGE_COUNT }));
+  });
+  await waitFor(() => expect(sent().length).toBeGreaterThan(before));
+  return sent()
+    .at(-1)
+    ?.headers.find(([name]) => name.toLowerCase() === 'userid')?.[1];
+}
+
 describe('password sign-in', () => {
   test('signs the buyer in everywhere; the next request already carries the userId', async () => {
     const app = await renderLoginApp(RouteName.Login);
@@ -52,14 +68,7 @@ describe('password sign-in', () => {
     expect(globals).toMatchObject({ isLogin: true, userInfo: stored });
     expect(app.store.getState().user).toMatchObject({ isLogin: true, userInfo: stored });
 
-    await act(async () => {
-      app.store.dispatch(fetchMessageDataBegin({ url: API.MESSAGE_COUNT }));
-    });
-    await waitFor(() =>
-      expect(server.current.requestsTo('user/innerMessage/count').length).toBeGreaterThan(0),
-    );
-    const last = server.current.requestsTo('user/innerMessage/count').at(-1);
-    expect(last?.headers.find(([name]) => name.toLowerCase() === 'userid')?.[1]).toBe('10001');
+    expect(await userIdOfNextRequest(app.store)).toBe('10001');
   });
 
   test.each([
@@ -317,15 +326,7 @@ describe('a buyer record the device cannot keep', () => {
         expect(globals).toMatchObject({ isLogin: false, userInfo: {} });
         expect(app.store.getState().user).toMatchObject({ isLogin: false, userInfo: {} });
         expect(localStorage.getItem('@userInfo')).toBeNull();
-        // the next request names nobody
-        await act(async () => {
-          app.store.dispatch(fetchMessageDataBegin({ url: API.MESSAGE_COUNT }));
-        });
-        await waitFor(() =>
-          expect(server.current.requestsTo('user/innerMessage/count').length).toBeGreaterThan(0),
-        );
-        const last = server.current.requestsTo('user/innerMessage/count').at(-1);
-        expect(last?.headers.find(([name]) => name.toLowerCase() === 'userid')?.[1]).toBe('');
+        expect(await userIdOfNextRequest(app.store)).toBe('');
       } finally {
         setItem.mockRestore();
       }
