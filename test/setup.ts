@@ -15,3 +15,6 @@ setLogging(false);
 // outlasts the client's own 15-second request timeout, so a request that ends only by timing out is seen.
 import { configure } from '@testing-library/react';
 configure({ asyncUtilTimeout: 20000 });
+
+// jsdom has no IndexedDB, where the web build keeps the app's files.
+import 'fake-indexeddb/auto';

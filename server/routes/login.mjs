@@ -5,6 +5,26 @@ import { bodyOf, text } from './request.mjs';
 
 const UPLOAD_PATH = 'userApp/gateway/user/files/image/';
 
+// The raster pictures an upload may be, told by their first bytes: the declared type is the sender's word.
+const PICTURE_KINDS = [
+  { mime: 'image/jpeg', matches: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
+  {
+    mime: 'image/png',
+    matches: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
+  { mime: 'image/gif', matches: (b) => /^GIF8[79]a$/.test(b.subarray(0, 6).toString('latin1')) },
+  {
+    mime: 'image/webp',
+    matches: (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+];
+
+/** The picture type the bytes are, or undefined for anything else (SVG, HTML, scripts, unknown). */
+export function pictureTypeOf(bytes) {
+  return PICTURE_KINDS.find((kind) => kind.matches(bytes))?.mime;
+}
+
 function isPhone(area, phone) {
   return area === '86' ? /^\d{11}$/.test(phone) : /^\d{5,15}$/.test(phone);
 }
@@ -209,21 +229,27 @@ export const loginRoutes = {
     let filePre = '';
     for await (const part of req.parts()) {
       if (part.type === 'file' && part.fieldname === 'file') {
-        file = { mime: part.mimetype, data: await part.toBuffer() };
+        file = { data: await part.toBuffer() };
       } else if (part.type === 'field' && part.fieldname === 'filePre') {
         filePre = text(part.value);
       }
     }
     if (!file || file.data.length === 0) return fail('请选择要上传的图片');
-    if (!/^image\//.test(file.mime)) return fail('只能上传图片');
+    const mime = pictureTypeOf(file.data);
+    if (!mime) return fail('只能上传JPG、PNG、GIF或WebP格式的图片');
     const id = `${filePre || 'file'}-${ctx.state.uploads.length + 1}`;
-    ctx.state.uploads.push({ id, ...file });
+    ctx.state.uploads.push({ id, mime, data: file.data });
     return ok(`${ctx.origin}/${UPLOAD_PATH}${id}`, '上传成功');
   },
 
   [`${UPLOAD_PATH}:id`]: ({ req, reply, ctx }) => {
     const upload = ctx.state.uploads.find((u) => u.id === req.params.id);
     if (!upload) return reply.code(404).send({ status: 404, error: 'Not Found', message: '图片不存在' });
-    return reply.header('content-type', upload.mime).send(upload.data);
+    // what a buyer sent is never run as a page of this origin, whatever a browser makes of it
+    return reply
+      .header('content-type', upload.mime)
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', 'sandbox')
+      .send(upload.data);
   },
 };

@@ -21,3 +21,20 @@ test('a release run starts on the release host, silences the console, and a stor
   await waitFor(() => expect(server.current.requestsTo('user/phoneAreaCode/list')).toHaveLength(1));
   expect(HttpClient.getBaseUrl()).toBe(server.current.url);
 });
+
+test.each(['not a url', 'javascript:alert(1)//', 'http://10.255.0.1:8080/'])(
+  'a release build ignores the stored address %j and keeps its own server',
+  async (stored) => {
+    localStorage.clear();
+    localStorage.setItem('APPAPI', JSON.stringify(stored));
+    window.nativeHost = { calls: [], reachability: { initial: null } };
+    render(<AppRoot os="android" sandbox="0" version="2.0.0" udid="test-device" />);
+    // the stored address is read before the sequence hides the splash screen
+    await waitFor(() =>
+      expect(window.nativeHost?.calls.some((c) => c.service === 'splashScreen' && c.method === 'hide')).toBe(
+        true,
+      ),
+    );
+    expect(HttpClient.getBaseUrl()).toBe(Setting.HOST_RELEASE);
+  },
+);

@@ -1,11 +1,14 @@
 import type { IncomingMessage } from 'node:http';
 
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
+import { samplePng } from '../../test/pictures.mjs';
 import { preloadScreensBeforeAll } from '../../test/preloadScreens';
 import { sampleServer } from '../../test/sampleServer';
+import { clearFiles, filePaths, putFile } from '../../test/webFiles';
 import { globals } from '../common/globals';
+import { readFile } from '../native/fileStore.web';
 import type { NativeCall } from '../native/nativeHost.web';
 import type { ReachabilityReport } from '../native/types';
 import { AppRoot } from './AppRoot';
@@ -22,7 +25,7 @@ const AD = {
   refContent: 'A100',
   downLoadUrl: 'file:///app-external/1700000000000123.jpg',
 };
-const AD_FILE = 'file:/app-external/1700000000000123.jpg';
+const AD_FILE = '/app-external/1700000000000123.jpg';
 const ONLINE: ReachabilityReport = { isConnected: true, isInternetReachable: true };
 
 type Steering = {
@@ -43,13 +46,9 @@ function seed(entries: Record<string, unknown>): void {
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
 }
 
-// the web fake's files are device-store entries "file:<path>" holding a data URL
-function seedAdFile(key = AD_FILE): void {
-  localStorage.setItem(key, 'data:image/svg+xml;base64,PHN2Zy8+');
-}
-
-function fileEntries(): string[] {
-  return Object.keys(localStorage).filter((key) => key.startsWith('file:'));
+// the web fake's files lie in the browser's file store, never in the device's key-value store
+function seedAdFile(path = AD_FILE): Promise<unknown> {
+  return putFile(path, new Uint8Array(samplePng()));
 }
 
 function stored(key: string): unknown {
@@ -73,7 +72,8 @@ const guideShown = () => screen.queryByTestId('app-guide') !== null;
 const consentShown = () => screen.queryByText('温馨提示') !== null;
 const adShown = () => screen.queryByText('跳过') !== null;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await clearFiles();
   localStorage.clear();
   // the stored address wins over the build's hosts, so every request reaches this test's server
   seed({ APPAPI: server.current.url });
@@ -157,7 +157,7 @@ describe('what the buyer sees first', () => {
 
   test.each(cases)('$name → $first', async ({ storage, first, isAdRequested, isAdFileMissing }) => {
     seed(storage);
-    if (!isAdFileMissing) seedAdFile();
+    if (!isAdFileMissing) await seedAdFile();
     await start();
     if (first === 'home') await screen.findByRole('tab', { name: '首页' });
     expect(guideShown()).toBe(first === 'guide');
@@ -240,9 +240,9 @@ describe('guide and privacy consent', () => {
 });
 
 describe('start-up ad', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     seed({ '@userInfo': USER, APPLatestVersion: VERSION, APPAdInfo: AD });
-    seedAdFile();
+    await seedAdFile();
   });
 
   test('"跳过" closes the ad and shows the tabs without a jump target', async () => {
@@ -297,9 +297,38 @@ describe('next start-up ad', () => {
     expect(ad.downLoadUrl).toMatch(/^file:\/\/\/app-external\/\d+\.jpg$/);
   });
 
+  test("a large picture lies in the file store, leaving the device's key-value store to the buyer", async () => {
+    const bytes = 3_700_000;
+    server.current.state.startup = {
+      version: { shouldUpdate: 0 },
+      ad: { pic: `${server.current.origin}/pic/sized-ad.jpg?bytes=${bytes}`, refAction: 'goToHot' },
+    };
+    await start();
+    await waitFor(() => expect(stored('APPAdInfo')).not.toBeNull(), { timeout: 10000 });
+    const path = (stored('APPAdInfo') as typeof AD).downLoadUrl.replace(/^file:\/\//, '');
+    expect(await filePaths()).toEqual([path]);
+    expect((await readFile(path))?.bytes.length).toBe(bytes);
+    const kept = Object.keys(localStorage).reduce(
+      (sum, key) => sum + (localStorage.getItem(key) ?? '').length,
+      0,
+    );
+    expect(kept).toBeLessThan(10_000);
+  });
+
+  test('an ad whose picture was kept the old way, in the key-value store, counts as none', async () => {
+    const legacy = `file:${AD_FILE}`;
+    seed({ APPAdInfo: AD });
+    localStorage.setItem(legacy, `data:image/jpeg;base64,${'A'.repeat(200_000)}`);
+    server.current.state.startup = { version: { shouldUpdate: 0 }, ad: null };
+    await start();
+    await screen.findByRole('tab', { name: '首页' });
+    expect(adShown()).toBe(false);
+    await waitFor(() => expect(stored('APPAdInfo')).toEqual({}));
+  });
+
   test('each start replaces the ad file instead of adding one', async () => {
     seed({ APPAdInfo: AD });
-    seedAdFile();
+    await seedAdFile();
     server.current.state.startup = {
       version: { shouldUpdate: 0 },
       ad: { pic: `${server.current.origin}/pic/start-ad.svg`, refAction: 'goToHot' },
@@ -308,10 +337,10 @@ describe('next start-up ad', () => {
     for (let run = 0; run < 3; run += 1) {
       await start();
       await waitFor(
-        () => {
+        async () => {
           const { downLoadUrl } = stored('APPAdInfo') as typeof AD;
           expect(downLoadUrl).not.toBe(previous);
-          expect(fileEntries()).toEqual([downLoadUrl.replace(/^file:\/\//, 'file:')]);
+          expect(await filePaths()).toEqual([downLoadUrl.replace(/^file:\/\//, '')]);
         },
         { timeout: 5000 },
       );
@@ -325,11 +354,11 @@ describe('next start-up ad', () => {
     { name: 'an empty pic', ad: { pic: '', refAction: 'goToHot' }, expected: {} },
   ])('a reply with $name stores an empty record and deletes the old ad file', async ({ ad, expected }) => {
     seed({ APPAdInfo: AD });
-    seedAdFile();
+    await seedAdFile();
     server.current.state.startup = { version: { shouldUpdate: 0 }, ad };
     await start();
     await waitFor(() => expect(stored('APPAdInfo')).toEqual(expected));
-    await waitFor(() => expect(fileEntries()).toEqual([]));
+    await waitFor(async () => expect(await filePaths()).toEqual([]));
     expect(calls('files', 'downloadFile')).toHaveLength(0);
   });
 
@@ -353,7 +382,7 @@ describe('next start-up ad', () => {
     await waitFor(() => expect(server.current.requestsTo('app/homepage/openscreen')).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(stored('APPAdInfo')).toEqual({ old: true });
-    expect(fileEntries()).toEqual([]);
+    expect(await filePaths()).toEqual([]);
   });
 
   test.each([
@@ -366,27 +395,22 @@ describe('next start-up ad', () => {
     },
   ])('a reply $name keeps the stored ad and leaves no new file', async ({ pic, isWritten }) => {
     seed({ APPAdInfo: AD });
-    seedAdFile();
+    await seedAdFile();
     server.current.state.startup = {
       version: { shouldUpdate: 0 },
       ad: { pic: `${server.current.origin}${pic}`, refAction: 'goToHot' },
     };
-    const written: string[] = [];
-    const realSetItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function recording(key: string, value: string): void {
-      if (key.startsWith('file:')) written.push(key);
-      realSetItem.call(this, key, value);
-    };
+    const written = vi.spyOn(IDBObjectStore.prototype, 'put');
     try {
       await start();
       // a refused download deletes the file it was to write
       await waitFor(() => expect(calls('files', 'unlink')).toHaveLength(1), { timeout: 5000 });
+      expect(written).toHaveBeenCalledTimes(isWritten ? 1 : 0);
     } finally {
-      Storage.prototype.setItem = realSetItem;
+      written.mockRestore();
     }
-    expect(written).toHaveLength(isWritten ? 1 : 0);
     expect(stored('APPAdInfo')).toEqual(AD);
-    expect(fileEntries()).toEqual([AD_FILE]);
+    expect(await filePaths()).toEqual([AD_FILE]);
   });
 });
 

@@ -5,7 +5,7 @@ import type { DownloadResult } from '../native/types';
 
 export type AdImageDownload = DownloadResult & { downLoadUrl: string };
 
-/** The largest ad picture kept: on the web the file shares the device store with the buyer's record. */
+/** The largest ad picture kept: a bigger reply is no ad picture, and would crowd the app's file area. */
 export const AD_PICTURE_MAX_BYTES = 5 * 1024 * 1024;
 
 /** Where ad pictures are kept: the app's own library (iOS) or external files (Android) directory. */

@@ -1,12 +1,14 @@
+import { deleteFile, readFile, type StoredFile, writeFile } from './fileStore.web';
 import { recordCall, serviceState } from './nativeHost.web';
 import type { DownloadOptions, DownloadResult } from './types';
 
-// The app's own directory in the browser: each file is a data URL in localStorage under "file:<path>".
+// The app's own directory in the browser: the files lie in the browser's file store (fileStore.web).
 export const DocumentDirectoryPath = '/app-documents';
 export const LibraryDirectoryPath = '/app-library';
 export const ExternalDirectoryPath = '/app-external';
 
-const PREFIX = 'file:';
+// The addresses image views show, made when `exists` finds a file: the store can only be read asynchronously.
+const shown = new Map<string, string>();
 
 type FilesSteering = { failDownloads: boolean };
 
@@ -15,7 +17,7 @@ function tooLarge(maxBytes: number): Error {
 }
 
 // The body is counted while it arrives, so a reply over the limit is never held whole nor written.
-async function readBody(reply: Response, maxBytes: number): Promise<Uint8Array> {
+async function readBody(reply: Response, maxBytes: number): Promise<Uint8Array<ArrayBuffer>> {
   if (Number(reply.headers.get('content-length') ?? NaN) > maxBytes) {
     await reply.body?.cancel();
     throw tooLarge(maxBytes);
@@ -58,33 +60,49 @@ export async function downloadFile(opts: DownloadOptions): Promise<DownloadResul
     return { statusCode: reply.status, contentType, bytesWritten: 0 };
   }
   const bytes = await readBody(reply, opts.maxBytes ?? Infinity);
-  // base64 by hand: a FileReader refuses the fetch Blob outside a real browser (component tests)
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  const dataUrl = `data:${contentType ?? 'application/octet-stream'};base64,${btoa(binary)}`;
-  localStorage.setItem(PREFIX + opts.toFile, dataUrl);
+  await writeFile(opts.toFile, { type: contentType ?? 'application/octet-stream', bytes });
+  forget(opts.toFile);
   return { statusCode: 200, contentType, bytesWritten: bytes.length };
 }
 
-export async function exists(path: string): Promise<boolean> {
-  try {
-    return localStorage.getItem(PREFIX + path) != null;
-  } catch {
-    return false;
+// base64 by hand: a FileReader refuses the fetch Blob outside a real browser (component tests)
+function dataUrl(file: StoredFile): string {
+  let binary = '';
+  for (let i = 0; i < file.bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...file.bytes.subarray(i, i + 0x8000));
   }
+  return `data:${file.type};base64,${btoa(binary)}`;
+}
+
+function showable(file: StoredFile): string {
+  if (typeof URL.createObjectURL !== 'function') return dataUrl(file);
+  return URL.createObjectURL(new Blob([file.bytes], { type: file.type }));
+}
+
+function forget(path: string): void {
+  const address = shown.get(path);
+  shown.delete(path);
+  if (address?.startsWith('blob:')) URL.revokeObjectURL(address);
+}
+
+export async function exists(path: string): Promise<boolean> {
+  const file = await readFile(path);
+  if (!file) return false;
+  if (!shown.has(path)) shown.set(path, showable(file));
+  return true;
 }
 
 export async function unlink(path: string): Promise<void> {
   recordCall('files', 'unlink', path);
+  forget(path);
   try {
-    localStorage.removeItem(PREFIX + path);
+    await deleteFile(path);
   } catch {
-    // a store that refuses leaves the entry; nothing refers to it any more
+    // a store that refuses leaves the file; nothing refers to it any more
   }
 }
 
+/** The file as an image view can show it, once `exists` has found it in this run; else "". */
 export function fileUri(path: string): string {
-  return localStorage.getItem(PREFIX + path) ?? '';
+  return shown.get(path) ?? '';
 }

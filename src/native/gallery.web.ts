@@ -1,4 +1,4 @@
-import { exists, fileUri as fileData } from './fileSystem.web';
+import { readFile } from './fileStore.web';
 import { recordCall, serviceState } from './nativeHost.web';
 
 // Steering (window.nativeHost.gallery):
@@ -11,7 +11,8 @@ export async function saveToGallery(path: string): Promise<string> {
   const steering = serviceState<GallerySteering>('gallery', { refuse: false, saved: [] });
   if (steering.refuse) throw new Error('gallery refused the picture');
   // like a phone's gallery, a file that is not there cannot be added
-  if (!(await exists(path))) throw new Error(`no such file: ${path}`);
-  steering.saved.push({ path, bytes: fileData(path).length });
+  const file = await readFile(path);
+  if (!file) throw new Error(`no such file: ${path}`);
+  steering.saved.push({ path, bytes: file.bytes.length });
   return `gallery://${steering.saved.length}`;
 }

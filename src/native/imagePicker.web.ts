@@ -1,4 +1,5 @@
 import { recordCall, serviceState } from './nativeHost.web';
+import { samplePictureBytes } from './samplePicture.web';
 import type { ImagePickOptions, ImagePickResult, PickedImage } from './types';
 
 // `window.nativeHost.imagePicker.answer`:
@@ -19,16 +20,7 @@ function keep(blob: Blob): PickedImage {
 }
 
 function samplePicture(): Blob {
-  const hue = (counter * 67) % 360;
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="292" height="400" viewBox="0 0 292 400">' +
-    `<rect width="292" height="400" fill="hsl(${hue},40%,88%)"/>` +
-    '<rect x="36" y="60" width="220" height="140" rx="12" fill="#FFFFFF" stroke="#D6B58D" stroke-width="4"/>' +
-    '<circle cx="92" cy="130" r="30" fill="#D6B58D"/>' +
-    '<rect x="140" y="108" width="96" height="12" rx="6" fill="#CCCCCC"/>' +
-    '<rect x="140" y="140" width="72" height="12" rx="6" fill="#CCCCCC"/>' +
-    '</svg>';
-  return new Blob([svg], { type: 'image/svg+xml' });
+  return new Blob([samplePictureBytes(counter * 67)], { type: 'image/png' });
 }
 
 function chooseFile(isCamera: boolean): Promise<ImagePickResult> {

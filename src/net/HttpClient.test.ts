@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { appHeadersOf } from '../../test/appHeaders.mjs';
 import { outcome } from '../../test/outcome';
+import { samplePng } from '../../test/pictures.mjs';
 import { sampleServer } from '../../test/sampleServer';
 import { setInitProps } from '../common/constants/InitProps';
 import { globals } from '../common/globals';
@@ -165,7 +166,7 @@ describe('methods', () => {
   it('upload posts the form as multipart', async () => {
     const form = new FormData();
     form.append('filePre', 'user');
-    form.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'jpg');
+    form.append('file', new Blob([samplePng()], { type: 'image/png' }), 'jpg');
     await HttpClient.request('userApp/gateway/user/files/uploadImage', form, 'upload');
     const recorded = server.current.requests[0];
     expect(recorded?.method).toBe('POST');
@@ -185,6 +186,28 @@ describe('addresses', () => {
     ['http://h/api/', 'http://other.example/x', 'http://other.example/x'],
   ])('%s + %s → %s', (base, path, expected) => {
     expect(joinUrl(base, path)).toBe(expected);
+  });
+
+  // an address parser folds dot segments away, encoded or not: such a path is refused, nothing sent
+  it.each([
+    ['search/detail/..', false],
+    ['search/detail/.', false],
+    ['search/detail/%2e%2e', false],
+    ['search/detail/.%2E', false],
+    ['search/detail/%2E', false],
+    ['app/searchpage/delete/../../user/login', false],
+    ['search/detail/..?x=1', false],
+    ['search/detail/...', true],
+    ['search/detail/..%2Fadmin', true],
+    ['search/detail/a.b', true],
+    ['search/detail/H00007?next=..', true],
+  ])('the path %s is sent: %s', async (path, isSent) => {
+    const [settled, value] = await outcome(HttpClient.request(path, {}, 'get'));
+    if (isSent) expect(server.current.requests).toHaveLength(1);
+    else {
+      expect([settled, value]).toEqual(['rejected', { msg: '请求地址无效' }]);
+      expect(server.current.requests).toHaveLength(0);
+    }
   });
 
   it('a leading "/" on a path reaches the same endpoint', async () => {

@@ -10,12 +10,23 @@ export type HttpMethod = 'post' | 'get' | 'delete' | 'upload';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 export const NO_BASE_URL_ERROR = 'Have you setting http host with setBaseUrl method';
+export const BAD_PATH_MSG = '请求地址无效';
 
 let baseUrl: string | undefined;
 
 export function joinUrl(base: string, path: string): string {
   if (/^https?:\/\//.test(path)) return path;
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * Whether a relative path holds a "." or ".." segment, plain or percent-encoded ("%2e%2e"): an address
+ * parser folds such a segment away, so a value from data could change which path is asked.
+ */
+export function hasDotSegment(path: string): boolean {
+  if (/^https?:\/\//.test(path)) return false;
+  const pathPart = path.split(/[?#]/, 1)[0] ?? '';
+  return pathPart.split(/[/\\]/).some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment));
 }
 
 function text(value: unknown): string {
@@ -68,6 +79,11 @@ export const HttpClient = {
 
   request(path: string, params: unknown = {}, method: HttpMethod = 'post'): Promise<ApiResponse> {
     if (!baseUrl) throw new Error(NO_BASE_URL_ERROR);
+    // every path is joined here, so no path value can slip past this into another endpoint
+    if (hasDotSegment(path)) {
+      log('request refused: a dot segment in', path);
+      return Promise.reject({ msg: BAD_PATH_MSG } satisfies ApiError);
+    }
     const url = joinUrl(baseUrl, path);
     const headers = buildHeaders(method);
     log('request', method, url, params);

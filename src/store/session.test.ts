@@ -39,17 +39,62 @@ const stored = () => JSON.parse(localStorage.getItem(KEY) ?? 'null') as unknown;
 
 describe('server address', () => {
   const hosts = { sandbox: 'https://sandbox.example.com/', release: 'https://api.example.com/' };
+  const TEST_SERVER = 'http://10.0.0.2:8080/';
   test.each([
-    { stored: null, isSandbox: true, expected: hosts.sandbox },
-    { stored: null, isSandbox: false, expected: hosts.release },
-    { stored: 'http://10.0.0.2:8080/', isSandbox: true, expected: 'http://10.0.0.2:8080/' },
-    { stored: 'http://10.0.0.2:8080/', isSandbox: false, expected: 'http://10.0.0.2:8080/' },
-    { stored: '', isSandbox: false, expected: hosts.release },
-    { stored: '   ', isSandbox: false, expected: hosts.release },
-    { stored: 42, isSandbox: true, expected: hosts.sandbox },
-  ])('stored $stored, sandbox $isSandbox → $expected', ({ stored, isSandbox, expected }) => {
-    expect(chooseBaseUrl(stored, isSandbox, hosts)).toBe(expected);
-  });
+    { stored: null, isSandbox: true, isRelease: false, expected: hosts.sandbox },
+    { stored: null, isSandbox: false, isRelease: false, expected: hosts.release },
+    { stored: TEST_SERVER, isSandbox: true, isRelease: false, expected: TEST_SERVER },
+    { stored: TEST_SERVER, isSandbox: false, isRelease: false, expected: TEST_SERVER },
+    { stored: '', isSandbox: false, isRelease: false, expected: hosts.release },
+    { stored: '   ', isSandbox: false, isRelease: false, expected: hosts.release },
+    { stored: 42, isSandbox: true, isRelease: false, expected: hosts.sandbox },
+    // a release build has no switch to mend a stored address: only a sound one counts
+    {
+      stored: 'https://api2.example.com/',
+      isSandbox: false,
+      isRelease: true,
+      expected: 'https://api2.example.com/',
+    },
+    {
+      stored: 'https://api2.example.com/',
+      isSandbox: true,
+      isRelease: true,
+      expected: 'https://api2.example.com/',
+    },
+    {
+      stored: 'http://127.0.0.1:4010/',
+      isSandbox: false,
+      isRelease: true,
+      expected: 'http://127.0.0.1:4010/',
+    },
+    {
+      stored: 'http://localhost:4010/',
+      isSandbox: false,
+      isRelease: true,
+      expected: 'http://localhost:4010/',
+    },
+    { stored: TEST_SERVER, isSandbox: false, isRelease: true, expected: hosts.release },
+    { stored: 'http://localhost.evil.example/', isSandbox: false, isRelease: true, expected: hosts.release },
+    { stored: 'not a url', isSandbox: false, isRelease: true, expected: hosts.release },
+    { stored: 'javascript:alert(1)//', isSandbox: false, isRelease: true, expected: hosts.release },
+    { stored: 'ftp://api.example.com/', isSandbox: true, isRelease: true, expected: hosts.sandbox },
+    {
+      stored: '  https://api2.example.com/ ',
+      isSandbox: false,
+      isRelease: true,
+      expected: 'https://api2.example.com/',
+    },
+    // a test build takes a plain-http server of any host, but never a text that is no web address
+    { stored: 'not a url', isSandbox: true, isRelease: false, expected: hosts.sandbox },
+    { stored: 'javascript:alert(1)//', isSandbox: false, isRelease: false, expected: hosts.release },
+    { stored: 'file:///data/api/', isSandbox: true, isRelease: false, expected: hosts.sandbox },
+    { stored: 'http://', isSandbox: true, isRelease: false, expected: hosts.sandbox },
+  ])(
+    'stored $stored, sandbox $isSandbox, release build $isRelease → $expected',
+    ({ stored, isSandbox, isRelease, expected }) => {
+      expect(chooseBaseUrl(stored, isSandbox, hosts, isRelease)).toBe(expected);
+    },
+  );
 });
 
 // [case, user id, names a buyer]

@@ -48,13 +48,33 @@ export function hasUserId(record: unknown): record is UserInfo & { userId: strin
   return isRecord(record) && isUserId(record.userId);
 }
 
-/** A stored `APPAPI` wins; otherwise the launch property `sandbox` picks the host. */
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1']);
+
+/**
+ * Whether a stored `APPAPI` may be the server address: an http(s) address that parses, and in a release
+ * build only an https: one (or plain http on this machine), since a release build has no switch to mend it.
+ */
+export function isUsableServerAddress(value: unknown, isReleaseBuild: boolean): value is string {
+  if (typeof value !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    return false;
+  }
+  if (url.hostname === '') return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && (!isReleaseBuild || LOOPBACK_HOSTS.has(url.hostname));
+}
+
+/** A usable stored `APPAPI` wins; otherwise the launch property `sandbox` picks the host. */
 export function chooseBaseUrl(
   storedApi: unknown,
   isSandboxRun: boolean,
   hosts: { sandbox: string; release: string },
+  isReleaseBuild: boolean = Setting.isRelease,
 ): string {
-  if (typeof storedApi === 'string' && storedApi.trim() !== '') return storedApi;
+  if (isUsableServerAddress(storedApi, isReleaseBuild)) return storedApi.trim();
   return isSandboxRun ? hosts.sandbox : hosts.release;
 }
 

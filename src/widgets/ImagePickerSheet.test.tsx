@@ -43,7 +43,7 @@ describe('image picker sheet', () => {
     await tap('拍照');
     await sheetGone();
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    expect(callback.mock.calls[0]?.[0]).toMatchObject({ mime: 'image/svg+xml' });
+    expect(callback.mock.calls[0]?.[0]).toMatchObject({ mime: 'image/png' });
     removal.remove();
     expect(callsWhenRemoved).toEqual([0]);
     expect(pickerCalls().map((c) => [c.method, c.args[0]])).toEqual([

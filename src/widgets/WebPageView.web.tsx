@@ -1,7 +1,7 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { frameSandbox, isPageOrigin, toldPageTitle } from './webFrame';
+import { FRAME_SANDBOX, isFrameOrigin, toldPageTitle } from './webFrame';
 import type { WebPageViewHandle, WebPageViewProps } from './webPageTypes';
 
 export type { WebPageViewHandle, WebPageViewProps } from './webPageTypes';
@@ -26,7 +26,6 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
 ) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [isLoading, setIsLoading] = useState(true);
-  const [appOrigin] = useState(() => window.location.origin);
   const history = useRef<FrameHistory>({
     depth: 0,
     isGoingBack: false,
@@ -55,8 +54,9 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       const frame = frameRef.current;
+      // only the opened frame's window; its origin is opaque, so which site in it posted cannot be told
       if (!frame || event.source == null || event.source !== frame.contentWindow) return;
-      if (!isPageOrigin(event.origin, url, appOrigin) || typeof event.data !== 'string') return;
+      if (!isFrameOrigin(event.origin) || typeof event.data !== 'string') return;
       const pageTitle = toldPageTitle(event.data);
       if (pageTitle !== undefined) {
         const state = history.current;
@@ -68,7 +68,7 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [url, appOrigin]);
+  }, []);
 
   const onLoad = () => {
     setIsLoading(false);
@@ -89,7 +89,7 @@ export const WebPageView = forwardRef<WebPageViewHandle, WebPageViewProps>(funct
         ref: frameRef,
         src: url,
         title,
-        sandbox: frameSandbox(url, appOrigin),
+        sandbox: FRAME_SANDBOX,
         style: { border: 0, width: '100%', height: '100%' },
         onLoad,
       })}

@@ -1,36 +1,16 @@
-import { describe, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 
-import { frameSandbox, isPageOrigin, toldPageTitle } from './webFrame';
+import { isFrameOrigin, toldPageTitle } from './webFrame';
 
-const APP = 'http://localhost:4010';
-const OPAQUE = 'allow-scripts allow-forms';
-const OWN_ORIGIN = 'allow-scripts allow-forms allow-same-origin';
-
-describe('frame sandbox', () => {
-  test.each([
-    ['http://localhost:4011/web/help.html', OWN_ORIGIN],
-    ['https://chat.example.com/room', OWN_ORIGIN],
-    // the same host and port under another scheme is another origin
-    ['https://localhost:4010/web/help.html', OWN_ORIGIN],
-    ['http://localhost:4010/web/help.html', OPAQUE],
-    ['http://localhost:4010/', OPAQUE],
-    ['not an address', OPAQUE],
-    ['data:text/html,hi', OPAQUE],
-  ])('%s → "%s"', (url, sandbox) => {
-    expect(frameSandbox(url, APP)).toBe(sandbox);
-  });
-});
-
-describe('message origin', () => {
-  test.each([
-    ['http://localhost:4011', 'http://localhost:4011/web/help.html', true],
-    ['http://evil.example', 'http://localhost:4011/web/help.html', false],
-    ['null', 'http://localhost:4011/web/help.html', false],
-    ['null', 'http://localhost:4010/web/help.html', true],
-    ['http://localhost:4010', 'http://localhost:4010/web/help.html', false],
-  ])('%s for a page opened at %s: %s', (origin, url, expected) => {
-    expect(isPageOrigin(origin, url, APP)).toBe(expected);
-  });
+// the frame's page has an opaque origin wherever it goes, so only "null" can be its own
+test.each([
+  ['null', true],
+  ['http://localhost:4011', false],
+  ['http://localhost:4010', false],
+  ['http://evil.example', false],
+  ['', false],
+])('a message of origin %j may come from the framed page: %s', (origin, expected) => {
+  expect(isFrameOrigin(origin)).toBe(expected);
 });
 
 test.each([

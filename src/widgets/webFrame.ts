@@ -1,23 +1,16 @@
 // Rules of the browser frame that shows a web page: its sandbox and the page messages it takes.
 import { isRecord } from '../common/isRecord';
-import { originOf } from './pageOrigin';
 
 /**
- * Scripts and forms run, nothing reaches the top window. A page of another site keeps its own origin (its
- * own storage and cookies, still walled off from the app's); a page of the app's own origin, or one whose
- * origin cannot be told, gets an opaque origin, since with both scripts and the same origin it could lift
- * its own sandbox and read the app's storage.
+ * Scripts and forms run, nothing reaches the top window, and the page never gets an origin of its own: a
+ * frame keeps the sandbox of its first address whatever it navigates to, so a page allowed its own origin
+ * could send itself to an address of the app's origin and read the app's storage from there.
  */
-export function frameSandbox(pageUrl: string, appOrigin: string): string {
-  const pageOrigin = originOf(pageUrl);
-  const isOtherSite = pageOrigin !== undefined && pageOrigin !== appOrigin;
-  return isOtherSite ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms';
-}
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
-/** Whether a message's origin is the opened page's: an opaque sandboxed frame posts as "null". */
-export function isPageOrigin(messageOrigin: string, pageUrl: string, appOrigin: string): boolean {
-  const isOpaque = !frameSandbox(pageUrl, appOrigin).includes('allow-same-origin');
-  return isOpaque ? messageOrigin === 'null' : messageOrigin === originOf(pageUrl);
+/** Whether a message's origin is one the frame's page can post with: an opaque origin posts as "null". */
+export function isFrameOrigin(messageOrigin: string): boolean {
+  return messageOrigin === 'null';
 }
 
 /**

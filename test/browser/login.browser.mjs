@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { crc32, deflateSync } from 'node:zlib';
 
+import { samplePng } from '../pictures.mjs';
 import { startApp } from './harness.mjs';
 
 let app;
@@ -165,27 +165,3 @@ test('the certification form with two photos ends in the success dialog', async 
   assert.equal(await page.getByRole('tab', { name: '注册' }).getAttribute('aria-selected'), 'true');
   assert.deepEqual(errors, []);
 });
-
-// A small picture of the project's own: a 4x4 PNG in the app's gold.
-function samplePng() {
-  const chunk = (type, data) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'ascii');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(4, 0);
-  header.writeUInt32BE(4, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.from([0, ...Array(4).fill([0xd6, 0xb5, 0x8d]).flat()]);
-  const pixels = deflateSync(Buffer.concat([row, row, row, row]));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}

@@ -43,11 +43,19 @@ test('a signed-in start fetches the next ad; the restart shows it and "跳过" l
     timeout: 10000,
   });
 
+  // the picture lies in the browser's file store, not beside the buyer's record
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  assert.deepEqual(
+    keys.filter((key) => key.startsWith('file:')),
+    [],
+  );
+
   await page.reload();
   const skip = page.getByText('跳过');
   await skip.waitFor({ timeout: 15000 });
-  const picture = await page.locator('img').first().getAttribute('src');
-  assert.match(picture ?? '', /^data:image\/svg\+xml;base64,/);
+  const picture = page.locator('img').first();
+  assert.match((await picture.getAttribute('src')) ?? '', /^blob:/);
+  await page.waitForFunction((img) => img.complete && img.naturalWidth > 0, await picture.elementHandle());
   await skip.click();
   await homeTab(page).waitFor();
   assert.equal(await skip.count(), 0);

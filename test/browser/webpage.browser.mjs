@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { startApp, until } from './harness.mjs';
 
 const BUYER = { userId: '10001', nickName: '测试买家' };
 // a signed-in buyer past the guide, so Home opens with its popup
@@ -50,6 +50,24 @@ function probeApp() {
   };
 }
 
+// what a script of the framed page can change of the app
+function tamperWithApp(_node, address) {
+  const reach = (change) => {
+    try {
+      change();
+      return 'changed';
+    } catch (error) {
+      return error.name;
+    }
+  };
+  return {
+    storedAddress: reach(() => window.parent.localStorage.setItem('APPAPI', JSON.stringify(address))),
+    payment: reach(() => {
+      window.parent.nativeHost.alipay = { answer: 'paid' };
+    }),
+  };
+}
+
 const BLOCKED = { userInfo: 'SecurityError', nativeHost: 'SecurityError' };
 
 test("a page of the sample server's web origin cannot reach the app; its title, links, back and chat work", async () => {
@@ -57,10 +75,7 @@ test("a page of the sample server's web origin cannot reach the app; its title, 
   const bar = (title) => page.getByText(title, { exact: true });
   const frame = page.frameLocator('iframe').last();
   await bar('帮助中心').waitFor();
-  assert.equal(
-    await page.locator('iframe').last().getAttribute('sandbox'),
-    'allow-scripts allow-forms allow-same-origin',
-  );
+  assert.equal(await page.locator('iframe').last().getAttribute('sandbox'), 'allow-scripts allow-forms');
   assert.deepEqual(await frame.locator('body').evaluate(probeApp), BLOCKED);
 
   await frame.locator('#faq').click();
@@ -107,6 +122,63 @@ test("a page of the app's own origin runs in an opaque sandbox; its messages sti
     window.parent.postMessage(JSON.stringify({ action: 'webChat' }), '*');
   });
   await page.getByText('客服帮助', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a page that sends its frame to an address of the app's origin reaches nothing of the app", async () => {
+  const { page, context, errors } = await openWebPage(`${app.server.webUrl}help.html`);
+  const frame = page.frameLocator('iframe').last();
+  await page.getByText('帮助中心', { exact: true }).waitFor();
+
+  // a picture with a script in it is refused by the upload (the page cannot read the reply)
+  const uploadPath = 'userApp/gateway/user/files/uploadImage';
+  await frame.locator('body').evaluate(async (_body, url) => {
+    const form = new FormData();
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>parent.localStorage.clear()</script></svg>';
+    form.append('file', new Blob([svg], { type: 'image/svg+xml' }), 'jpg');
+    form.append('filePre', 'user');
+    await fetch(url, { method: 'POST', body: form, mode: 'no-cors' });
+  }, `${app.server.url}${uploadPath}`);
+  await until(() => app.server.requestsTo(uploadPath).length === 1);
+  assert.equal(app.server.state.uploads.length, 0);
+
+  const payBefore = await page.evaluate(() => JSON.stringify(window.nativeHost.alipay ?? null));
+  // the page moves its own frame onto the app's origin
+  const target = `${app.server.origin}/pic/start-ad.svg`;
+  await frame.locator('body').evaluate((_body, url) => {
+    window.location.href = url;
+  }, target);
+  await until(() => page.frames().some((f) => f.url() === target));
+  const moved = frame.locator('svg');
+  await moved.waitFor();
+  assert.deepEqual(await moved.evaluate(probeApp), BLOCKED);
+  assert.deepEqual(await moved.evaluate(tamperWithApp, 'https://evil.example/'), {
+    storedAddress: 'SecurityError',
+    payment: 'SecurityError',
+  });
+  assert.equal(
+    await moved.evaluate(() => {
+      try {
+        return typeof window.localStorage;
+      } catch (error) {
+        return error.name;
+      }
+    }),
+    'SecurityError',
+  );
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('APPAPI'),
+    localStorage.getItem('@userInfo'),
+  ]);
+  assert.deepEqual(stored, [null, JSON.stringify(BUYER)]);
+  assert.equal(await page.evaluate(() => JSON.stringify(window.nativeHost.alipay ?? null)), payBefore);
+
+  // its messages are still taken, as from any page of the frame
+  await moved.evaluate(() => {
+    window.parent.postMessage(JSON.stringify({ action: 'pageTitle', title: '开屏广告图' }), '*');
+  });
+  await page.getByText('开屏广告图', { exact: true }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

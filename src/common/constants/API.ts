@@ -67,7 +67,10 @@ export const API = {
 
 export type ApiKey = keyof typeof API;
 
-/** A path with a value appended (a spuNo, a saved filter's id), encoded so it stays one path segment. */
+/**
+ * A path with a value appended (a spuNo, a saved filter's id), encoded so it stays one path segment; a value
+ * "." or "..", which no encoding keeps one, is refused by HttpClient before anything is sent.
+ */
 export function apiPath(base: string, value: string | number): string {
   return base + encodeURIComponent(String(value));
 }

@@ -263,6 +263,8 @@ describe('quantities', () => {
     ['typed 7 with pack 6 goes up to 12', 90009, [{ typed: '7' }], [12], null, '12'],
     ['typed above the stock', 90009, [{ typed: '45' }], [], STOCK_TOAST, '6'],
     ['typed text that holds no number', 90001, [{ typed: '两件' }], [], STOCK_TOAST, '1'],
+    ['typed 1e1 is no number of pieces', 90002, [{ typed: '1e1' }], [], STOCK_TOAST, '2'],
+    ['typed 3.7 is no number of pieces', 90002, [{ typed: '3.7' }], [], STOCK_TOAST, '2'],
     ['typed 0', 90001, [{ typed: '0' }], [], '最少购买1件,请重新输入', '1'],
     ['typed -6 with pack 6', 90009, [{ typed: '-6' }], [], '最少购买6件,请重新输入', '6'],
   ])('%s', async (_case, cartsId, steps, sent, toast, finalQuantity) => {

@@ -224,7 +224,7 @@ describe('quantity steps', () => {
       { kind: 'changed', quantity: 12 },
     ],
     ['typed 3, pack 6: one pack', pack(6), line(6), 'modify', '3', { kind: 'changed', quantity: 6 }],
-    ['typed 7.9 counts 7', pack(undefined), line(1), 'modify', '7.9', { kind: 'changed', quantity: 7 }],
+    ['typed 007 counts 7', pack(undefined), line(1), 'modify', '007', { kind: 'changed', quantity: 7 }],
     [
       'typed 25, stock 20',
       pack(undefined),
@@ -260,6 +260,17 @@ describe('quantity steps', () => {
   ])('%s', (_case, spu, sku, operation, typed, expected) => {
     expect(quantityChange(spu, sku, operation as 'add', typed)).toEqual(expected);
   });
+
+  // only digits are a number of pieces; anything else is refused like a text without a number
+  it.each(['7.9', '3.7', '1e1', '0x10', ' 5', '5 ', '+5', '５', '', '1_000', 'Infinity'])(
+    'typed %j is no number of pieces',
+    (typed) => {
+      expect(quantityChange(pack(undefined), line(1), 'modify', typed)).toEqual({
+        kind: 'refused',
+        message: STOCK_TOAST,
+      });
+    },
+  );
 
   it('a new quantity moves the line, the pieces and the amount by the decimal unit price', () => {
     const spu = product(

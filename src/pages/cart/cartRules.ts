@@ -181,11 +181,13 @@ export type QuantityOperation = 'add' | 'sub' | 'modify';
 export type QuantityDecision =
   { kind: 'ignored' } | { kind: 'refused'; message: string } | { kind: 'changed'; quantity: number };
 
+/**
+ * A typed number of pieces: digits only ("1e1", "0x10", "3.7", " 5" and "+5" are none); a minus before the
+ * digits reads as below the least order, so it gets that message rather than the stock one.
+ */
 function typedNumber(typed: string): number | undefined {
-  const trimmed = typed.trim();
-  if (trimmed === '') return undefined;
-  const n = Number(trimmed);
-  return Number.isFinite(n) ? Math.trunc(n) + 0 : undefined;
+  if (!/^-?\d+$/.test(typed)) return undefined;
+  return Number(typed) + 0;
 }
 
 const nextMultiple = (q: number, m: number) => (Math.floor(q / m) + 1) * m;

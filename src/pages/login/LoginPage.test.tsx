@@ -16,6 +16,7 @@ import { API } from '../../common/constants/API';
 import { RouteName } from '../../common/constants/RouteName';
 import { globals } from '../../common/globals';
 import { fetchMessageDataBegin } from '../../store/actions/loginActions';
+import type { Action } from '../../store/types';
 
 const server = signedOutServer();
 const PHONE = '请填写您的手机号';
@@ -38,6 +39,21 @@ async function signIn(phone: string, password: string) {
   await press('登录', 1);
 }
 
+/** The `userId` header that a request sent now carries. */
+async function userIdOfNextRequest(store: {
+  dispatch: (action: Action) => unknown;
+}): Promise<string | undefined> {
+  const sent = () => server.current.requestsTo('user/innerMessage/count');
+  const before = sent().length;
+  await act(async () => {
+    store.dispatch(fetchMessageDataBegin({ url: API.MESSAGE_COUNT }));
+  });
+  await waitFor(() => expect(sent().length).toBeGreaterThan(before));
+  return sent()
+    .at(-1)
+    ?.headers.find(([name]) => name.toLowerCase() === 'userid')?.[1];
+}
+
 describe('password sign-in', () => {
   test('signs the buyer in everywhere; the next request already carries the userId', async () => {
     const app = await renderLoginApp(RouteName.Login);
@@ -52,14 +68,7 @@ describe('password sign-in', () => {
     expect(globals).toMatchObject({ isLogin: true, userInfo: stored });
     expect(app.store.getState().user).toMatchObject({ isLogin: true, userInfo: stored });
 
-    await act(async () => {
-      app.store.dispatch(fetchMessageDataBegin({ url: API.MESSAGE_COUNT }));
-    });
-    await waitFor(() =>
-      expect(server.current.requestsTo('user/innerMessage/count').length).toBeGreaterThan(0),
-    );
-    const last = server.current.requestsTo('user/innerMessage/count').at(-1);
-    expect(last?.headers.find(([name]) => name.toLowerCase() === 'userid')?.[1]).toBe('10001');
+    expect(await userIdOfNextRequest(app.store)).toBe('10001');
   });
 
   test.each([
@@ -97,29 +106,6 @@ describe('password sign-in', () => {
     expect(globals.isLogin).toBe(false);
     expect(localStorage.getItem('@userInfo')).toBeNull();
     expect(app.store.getState().user.isLogin).toBe(false);
-  });
-
-  test('a buyer that cannot be stored stays signed in for the process, without the toast or the pop', async () => {
-    const write = Storage.prototype.setItem;
-    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
-      this: Storage,
-      key,
-      value,
-    ) {
-      if (key === '@userInfo') throw new Error('quota');
-      write.call(this, key, value);
-    });
-    try {
-      const app = await renderLoginApp(RouteName.Login);
-      await signIn('13800138000', 'abc123');
-      await waitFor(() => expect(globals.isLogin).toBe(true));
-      await settle(300);
-      expect(screen.queryByText('登录成功')).toBeNull();
-      expect(app.current()).toBe(RouteName.Login);
-      expect(app.store.getState().user.isLogin).toBe(true);
-    } finally {
-      setItem.mockRestore();
-    }
   });
 
   test('a second press while the request runs sends nothing more', async () => {
@@ -280,4 +266,70 @@ describe('WeChat', () => {
     expect(params.wxData?.unionid).toBe('union-wx-new-buyer');
     expect(globals.isLogin).toBe(false);
   });
+});
+
+// every way into an account ends in the same success sequence, so each must fail the same way
+describe('a buyer record the device cannot keep', () => {
+  // [way, the screen that stays, what the buyer does there]
+  const signInBy: [string, string, () => Promise<void>][] = [
+    ['password', RouteName.Login, () => signIn('13800138000', 'abc123')],
+    [
+      'SMS code',
+      RouteName.PhoneQuickLoginPage,
+      async () => {
+        await press('手机快捷登录');
+        await type(PHONE, '13800138000', 2);
+        await type(CODE, '123456', 1);
+        await press('登录', 2);
+      },
+    ],
+    [
+      'WeChat',
+      RouteName.Login,
+      async () => {
+        steerWeChat({ isInstalled: true, answer: 'consent', code: 'wx-10001' });
+        await pressLabel('微信快捷登录');
+      },
+    ],
+    [
+      'registration',
+      RouteName.Login,
+      async () => {
+        await press('注册');
+        await type(PHONE, '13700137000', REGISTER);
+        await type(CODE, '123456');
+        await type(PASSWORD, 'abc123', REGISTER);
+        await type(INVITE, 'KS2024');
+        await press('注册', 1);
+      },
+    ],
+  ];
+
+  test.each(signInBy)(
+    'a %s sign-in says so, stays on %s and leaves the buyer signed out',
+    async (_way, stays, signInNow) => {
+      const write = Storage.prototype.setItem;
+      const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+        this: Storage,
+        key,
+        value,
+      ) {
+        if (key === '@userInfo') throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+        write.call(this, key, value);
+      });
+      try {
+        const app = await renderLoginApp(RouteName.Login);
+        await signInNow();
+        expect(await screen.findByText('存储空间不足，登录失败')).toBeTruthy();
+        expect(screen.queryByText('登录成功')).toBeNull();
+        expect(app.current()).toBe(stays);
+        expect(globals).toMatchObject({ isLogin: false, userInfo: {} });
+        expect(app.store.getState().user).toMatchObject({ isLogin: false, userInfo: {} });
+        expect(localStorage.getItem('@userInfo')).toBeNull();
+        expect(await userIdOfNextRequest(app.store)).toBe('');
+      } finally {
+        setItem.mockRestore();
+      }
+    },
+  );
 });

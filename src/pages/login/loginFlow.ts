@@ -12,7 +12,7 @@ import {
   fetchUserRegisterDataBegin,
   fetchUserRegisterSendVerifyDataBegin,
 } from '../../store/actions/loginActions';
-import { hasUserId, signIn } from '../../store/session';
+import { hasUserId, signIn, signOut } from '../../store/session';
 import type { Action, ApiRequest } from '../../store/types';
 import { Toast } from '../../widgets/Toast';
 import { checkCodePhone, checkRegister, type PhoneFields } from './formChecks';
@@ -48,6 +48,9 @@ export type LoginContext = {
 export const userFrom = (): string => (Device.isAndroid ? 'android' : 'ios');
 export const USER_IP = '123456';
 
+/** A sign-in whose buyer record the device could not keep. */
+export const STORAGE_FULL_TOAST = '存储空间不足，登录失败';
+
 export function failureEnding(ctx: LoginContext, err: ApiFailure | null | undefined): void {
   ctx.gate.end();
   if (err) Toast.show(err.msg);
@@ -64,8 +67,12 @@ export async function loginSuccess(ctx: LoginContext, body: ApiResponse): Promis
     return;
   }
   ctx.gate.end();
-  // a buyer that could not be stored stays signed in for this process, without the toast and the pop
-  if (!(await signIn(ctx.dispatch, content))) return;
+  if (!(await signIn(ctx.dispatch, content))) {
+    // a buyer the device could not keep would be signed out silently at the next start: sign nobody in
+    await signOut(ctx.dispatch, null);
+    Toast.show(STORAGE_FULL_TOAST);
+    return;
+  }
   Toast.show('登录成功');
   ctx.navigation.dispatch(StackActions.popToTop());
 }

@@ -66,7 +66,18 @@ describe('the nickname', () => {
     await openNamePage();
     await typeName('一二三四五六七八九十一二三四五六七八九十超出');
     expect(field().value).toBe('一二三四五六七八九十一二三四五六七八九十');
-    expect(field().maxLength).toBe(20);
+  });
+
+  test.each([
+    ['an emoji', '一二三四五六七八九十一二三四五六七八九😀', '一二三四五六七八九十一二三四五六七八九'],
+    ['a joined family', '一二三四五六七八九十一二三四五六七八👨‍👩‍👧', '一二三四五六七八九十一二三四五六七八'],
+  ])('a text with %s across the limit is cut before it, never inside', async (_case, typed, kept) => {
+    await openNamePage();
+    await typeName(typed);
+    expect(field().value).toBe(kept);
+    await press('保存');
+    expect(await screen.findByText('修改成功')).toBeTruthy();
+    expect(server.current.requestsTo(UPDATE).map((r) => r.body)).toEqual([{ nickName: kept }]);
   });
 
   test('a record without a nickname opens an empty field', async () => {

@@ -9,10 +9,9 @@ import { getRealDP } from '../../common/screen';
 import type { RootState } from '../../store/rootReducer';
 import { Toast } from '../../widgets/Toast';
 import { textOf } from '../product/recordFields';
+import { cutNickname } from './nickname';
 import { ProfileEditFrame, profileRows } from './ProfileEditFrame';
 import { useProfileUpdate } from './useProfileUpdate';
-
-const NICKNAME_MAX = 20;
 
 export function ModifyNamePage({ navigation }: ScreenProps<'ModifyNamePage'>) {
   const store = useStore<RootState>();
@@ -34,9 +33,8 @@ export function ModifyNamePage({ navigation }: ScreenProps<'ModifyNamePage'>) {
         <Text style={styles.label}>昵称</Text>
         <TextInput
           value={nickName}
-          // a pasted text longer than the limit is cut, as typing stops there
-          onChangeText={(text) => setNickName(text.slice(0, NICKNAME_MAX))}
-          maxLength={NICKNAME_MAX}
+          // the limit is kept here, not by the field's own maxLength, which may cut inside an emoji
+          onChangeText={(text) => setNickName(cutNickname(text))}
           autoCorrect={false}
           returnKeyType="done"
           keyboardType="default"

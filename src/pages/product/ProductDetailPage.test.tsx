@@ -74,6 +74,13 @@ describe('loading the product', () => {
     expect(detailAsked().map((r) => r.path)).toEqual(['search/detail/A%2FB%201']);
   });
 
+  it.each([['..'], ['.']])('a product number %j asks for no other path and says so', async (spuNo) => {
+    openDetail(spuNo);
+    expect(await screen.findByText('请求地址无效')).toBeTruthy();
+    expect(await screen.findByText('刷新页面')).toBeTruthy();
+    expect(server.current.requests.filter((r) => r.path.startsWith('search'))).toEqual([]);
+  });
+
   it.each([[''], [null], [{}]])('a product number %j asks nothing and says so', async (spuNo) => {
     openDetail(spuNo);
     expect(await screen.findByText('商品不存在')).toBeTruthy();

@@ -28,12 +28,8 @@ async function openWebPage(url: unknown, isLogin = true) {
 }
 
 // jsdom loads no pages: each "load" below plays the frame finishing one page, the page telling its title
-// by its message (before the load ends, or after it).
-function postFromFrame(
-  frame: HTMLIFrameElement,
-  data: string,
-  origin = new URL(API.HELP_AND_SERVICE).origin,
-) {
+// by its message (before the load ends, or after it). The framed page's origin is opaque: "null".
+function postFromFrame(frame: HTMLIFrameElement, data: string, origin = 'null') {
   window.dispatchEvent(new MessageEvent('message', { data, origin, source: frame.contentWindow }));
 }
 
@@ -134,15 +130,7 @@ describe('WebViewPage', () => {
   ])('a "webChat" message from the page (signed in: %s) opens %s on top', async (isLogin, expected) => {
     const app = await openWebPage(API.HELP_AND_SERVICE, isLogin);
     const frame = app.frame();
-    await act(async () => {
-      window.dispatchEvent(
-        new MessageEvent('message', {
-          data: JSON.stringify({ action: 'webChat' }),
-          origin: new URL(API.HELP_AND_SERVICE).origin,
-          source: frame.contentWindow,
-        }),
-      );
-    });
+    await act(async () => postFromFrame(frame, JSON.stringify({ action: 'webChat' })));
     const routes = app.nav().getRootState()?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['Root', 'WebView', expected]);
     if (isLogin) expect(routes.at(-1)?.params).toMatchObject({ url: API.EASY_LIAO });
@@ -159,7 +147,8 @@ describe('WebViewPage', () => {
       window.dispatchEvent(
         new MessageEvent('message', {
           data: kind === 'bad-data' ? 'webChat' : JSON.stringify({ action: 'webChat' }),
-          origin: kind === 'other-origin' ? 'http://evil.example' : new URL(API.HELP_AND_SERVICE).origin,
+          // an origin of its own can only be another window's: the framed page posts as "null"
+          origin: kind === 'other-origin' ? new URL(API.HELP_AND_SERVICE).origin : 'null',
           source: kind === 'same-origin' ? window : frame.contentWindow,
         }),
       );
@@ -167,25 +156,23 @@ describe('WebViewPage', () => {
     expect(app.current()).toBe('WebView');
   });
 
-  // a page of the app's own origin must not get both scripts and that origin: it could lift its sandbox
+  // a frame keeps its first sandbox wherever its page goes: no address may give it the same origin
   test.each([
-    ['another site', API.HELP_AND_SERVICE, 'allow-scripts allow-forms allow-same-origin'],
-    ["the app's own origin", `${window.location.origin}/web/help.html`, 'allow-scripts allow-forms'],
-  ])('a page of %s is framed with the sandbox "%s"', async (_case, url, sandbox) => {
+    ['another site', API.HELP_AND_SERVICE],
+    ["the app's own origin", `${window.location.origin}/web/help.html`],
+  ])('a page of %s is framed with an opaque origin', async (_case, url) => {
     const app = await openWebPage(url);
-    expect(app.frame().getAttribute('sandbox')).toBe(sandbox);
+    expect(app.frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
   });
 
   test.each([
-    ["from the opened page of the app's origin", `${window.location.origin}/web/help.html`, true],
-    ['from the frame of another site', API.HELP_AND_SERVICE, false],
-  ])('a "webChat" message of origin "null" %s opens the chat: %s', async (_case, url, isOpened) => {
+    ["the opened page of the app's origin", `${window.location.origin}/web/help.html`],
+    ['the frame of another site', API.HELP_AND_SERVICE],
+  ])('a "webChat" message of origin "null" from %s opens the chat', async (_case, url) => {
     const app = await openWebPage(url);
-    await act(async () => postFromFrame(app.frame(), JSON.stringify({ action: 'webChat' }), 'null'));
+    await act(async () => postFromFrame(app.frame(), JSON.stringify({ action: 'webChat' })));
     const routes = app.nav().getRootState()?.routes ?? [];
-    expect(routes.map((r) => r.name)).toEqual(
-      isOpened ? ['Root', 'WebView', 'WebView'] : ['Root', 'WebView'],
-    );
+    expect(routes.map((r) => r.name)).toEqual(['Root', 'WebView', 'WebView']);
   });
 
   test.each([
