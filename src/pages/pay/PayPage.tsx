@@ -320,9 +320,12 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
             if (type === 'AliPay' && orderString === '') return done('未知错误');
             if (type === 'AliPay' || type === 'WeChat') {
               const started: Attempt = { channel: type, info: current, amount: requested, isSettled: false };
-              if (type === 'AliPay') started.tradeNo = orderStringTradeNo(orderString);
-              if (type === 'AliPay') _alipay(orderString, started);
-              else _wechatPay(content.payLoad, started);
+              if (type === 'AliPay') {
+                started.tradeNo = orderStringTradeNo(orderString);
+                _alipay(orderString, started);
+              } else {
+                _wechatPay(content.payLoad, started);
+              }
             } else {
               isPaying.current = false;
             }
