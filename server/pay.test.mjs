@@ -143,6 +143,20 @@ describe('the cashier', () => {
 });
 
 describe('offline payment', () => {
+  it('after an Alipay payment its trade number names the order to report and to transfer for', async () => {
+    const orderNo = await submitted('3');
+    const pay = await post('payment/pay/submit', { orderNo, payTypeId: 1, amount: '107.91' });
+    const tradeNo = JSON.parse(new URLSearchParams(pay.content.orderString).get('biz_content')).out_trade_no;
+    expect(tradeNo).not.toBe(orderNo);
+    expect(await post('payment/paystatus', { orderNo: tradeNo, amount: '107.91' })).toMatchObject({
+      code: 0,
+      content: { payStatus: 1 },
+    });
+    expect(orderOf(orderNo).subOrders.map((s) => s.state)).toEqual(['4']);
+    const desk = (await post('order/list/uploadCashierDesk', { orderNo: tradeNo })).content;
+    expect(desk.amountInfo).toContain('¥251.79');
+  });
+
   it('a paid deposit leaves the balance to transfer, proved by vouchers', async () => {
     const orderNo = await submitted('3');
     await post('payment/pay/submit', { orderNo, payTypeId: 1, amount: '107.91' });

@@ -44,17 +44,23 @@ const withSign = (order, value) =>
     .replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
 const secondsLeft = (order, now) => Math.max(0, Math.floor((order.payDeadline - now) / 1000));
 
-function find(ctx, req, orderNo) {
+// after an Alipay payment the app names the order by the payment's trade number
+const orderNoOf = (ctx, number) =>
+  (ctx.state.payments ?? []).find((p) => p.tradeNo === number)?.orderNo ?? number;
+
+function find(ctx, req, number) {
   const buyer = buyerOf(req);
   if (!buyer) return { refusal: '请先登录' };
+  const orderNo = orderNoOf(ctx, number);
   const order = ordersOf(ctx, buyer).find((o) => o.orderNo === orderNo);
   return order ? { order } : { refusal: '订单不存在' };
 }
 
 /** The order (and sub-order) an offline number names: an order number or a sub-order number. */
-function findOffline(ctx, req, number) {
+function findOffline(ctx, req, named) {
   const buyer = buyerOf(req);
   if (!buyer) return { refusal: '请先登录' };
+  const number = orderNoOf(ctx, named);
   for (const order of ordersOf(ctx, buyer)) {
     if (order.orderNo === number) return { order, subs: order.subOrders };
     const sub = order.subOrders.find((s) => s.subOrderNo === number);
@@ -140,8 +146,14 @@ export const payRoutes = {
     const lowest = kindOf(order) === '2' ? Math.min(LOWEST_PART, Math.floor(due)) : due;
     if (!Number.isFinite(amount) || amount <= 0 || amount > due + 1e-9) return fail('支付金额有误');
     if (amount + 1e-9 < lowest) return fail(`支付金额不能低于${lowest}`);
-    ctx.state.payments.push({ orderNo: order.orderNo, type: channel.type, amount, isSettled: false });
-    const tradeNo = `T${order.orderNo}${String(ctx.state.payments.length).padStart(3, '0')}`;
+    const tradeNo = `T${order.orderNo}${String(ctx.state.payments.length + 1).padStart(3, '0')}`;
+    ctx.state.payments.push({
+      orderNo: order.orderNo,
+      tradeNo,
+      type: channel.type,
+      amount,
+      isSettled: false,
+    });
     if (channel.type === 'AliPay') {
       const biz = JSON.stringify({
         out_trade_no: tradeNo,
@@ -172,11 +184,11 @@ export const payRoutes = {
 
   'payment/paystatus': ({ req, ok, fail, ctx }) => {
     const b = bodyOf(req);
-    const orderNo = text(b.orderNo);
-    if (!orderNo) return ok({ payStatus: 0 });
-    const { order, refusal } = find(ctx, req, orderNo);
+    const number = text(b.orderNo);
+    if (!number) return ok({ payStatus: 0 });
+    const { order, refusal } = find(ctx, req, number);
     if (refusal) return fail(refusal);
-    const payment = ctx.state.payments.findLast((p) => p.orderNo === orderNo && !p.isSettled);
+    const payment = ctx.state.payments.findLast((p) => p.orderNo === order.orderNo && !p.isSettled);
     if (payment && UNPAID.has(order.state)) settlePayment(order, payment, Date.now());
     return ok({ payStatus: UNPAID.has(order.state) ? 0 : 1 });
   },

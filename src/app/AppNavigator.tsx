@@ -19,6 +19,7 @@ import { getRealDP } from '../common/screen';
 import { setUnhandledBackPress } from '../native/backHandler';
 import { SearchOverlay } from '../pages/home/SearchOverlay';
 import { prefetchWhenIdle } from './lazyScreen';
+import { OpeningGate } from './OpeningGate';
 import { stackScreens, tabScreens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -175,6 +176,11 @@ export function AppNavigator({ navigationRef, onStateChange }: AppNavigatorProps
           // the document, which never scrolls: the screen's own scroll views must get a bounded card
           cardStyle: styles.card,
         }}
+        screenLayout={({ navigation, route, children }) => (
+          <OpeningGate navigation={navigation} route={route}>
+            {children}
+          </OpeningGate>
+        )}
       >
         <Stack.Screen name={RouteName.Root} component={RootTabs} />
         {STACK_ROUTES.map(stackScreen)}

@@ -53,6 +53,8 @@ export type RootStackParamList = {
   PayResultPage: Jumped<{
     payResType: number;
     amount: string | number;
+    /** the cashier's currency sign; "¥" without one */
+    currency: string;
     refreshCallback: () => void;
     orderNo: string;
   }>;

@@ -1,4 +1,4 @@
-import { alipayResultOf } from './alipayResult';
+import { alipayResultOf, orderStringTradeNo } from './alipayResult';
 import { emitHostEvent } from './hostEvents.web';
 import { recordCall, serviceState } from './nativeHost.web';
 import type { AlipayManagerContract } from './types';
@@ -17,21 +17,13 @@ const defaults: AlipaySteering = {
   delivery: 'callback',
 };
 
-// A signed Alipay order text is a query whose `biz_content` JSON names the trade number.
-function tradeNoOf(orderString: string): string {
-  try {
-    const biz: unknown = JSON.parse(new URLSearchParams(orderString).get('biz_content') ?? '');
-    const tradeNo =
-      biz != null && typeof biz === 'object' ? (biz as { out_trade_no?: unknown }).out_trade_no : '';
-    return typeof tradeNo === 'string' ? tradeNo : '';
-  } catch {
-    return '';
-  }
-}
-
 function successResult(orderString: string): string {
   return JSON.stringify({
-    alipay_trade_app_pay_response: { code: '10000', msg: 'Success', out_trade_no: tradeNoOf(orderString) },
+    alipay_trade_app_pay_response: {
+      code: '10000',
+      msg: 'Success',
+      out_trade_no: orderStringTradeNo(orderString) ?? '',
+    },
   });
 }
 

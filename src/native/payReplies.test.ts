@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AlipayManager } from './alipayManager.web';
-import { alipayResultOf } from './alipayResult';
+import { alipayResultOf, orderStringTradeNo, resultTradeNo } from './alipayResult';
 import { NativeEventBridge } from './nativeEventBridge.web';
 import { authResultOf, payResultOf } from './wechatReplies';
 
@@ -48,6 +48,40 @@ describe('Alipay answers', () => {
     ['9000', {}],
   ])('%o reads as %o', (raw, expected) => {
     expect(alipayResultOf(raw)).toEqual(expected);
+  });
+});
+
+describe('Alipay trade numbers', () => {
+  const biz = (record: unknown) => encodeURIComponent(JSON.stringify(record));
+
+  it.each([
+    [
+      'the biz_content field among others',
+      `app_id=1&biz_content=${biz({ out_trade_no: 'T1' })}&sign=x`,
+      'T1',
+    ],
+    ['a form-encoded blank', `biz_content=${biz({ out_trade_no: 'T 2' }).replace(/%20/g, '+')}`, 'T 2'],
+    ['a number', `biz_content=${biz({ out_trade_no: 20240001 })}`, '20240001'],
+    ['the first of a repeated key', `biz_content=${biz({ out_trade_no: 'A' })}&biz_content=${biz({})}`, 'A'],
+    ['the older form, in quotes', 'partner="2088"&out_trade_no="T9"&sign="x"', 'T9'],
+    ['no trade number in biz_content', `biz_content=${biz({ total_amount: '1.00' })}`, undefined],
+    ['an empty one', `biz_content=${biz({ out_trade_no: ' ' })}`, undefined],
+    ['biz_content that is no JSON record', `biz_content=${biz(['T1'])}&x=%7B`, undefined],
+    ['a broken escape', 'biz_content=%7B%22out_trade_no%22%3A%22T1%22%7&out_trade_no=%E0%A4%A', undefined],
+    ['an empty text', '', undefined],
+  ])('an order text with %s names %j', (_case, orderString, tradeNo) => {
+    expect(orderStringTradeNo(orderString)).toBe(tradeNo);
+  });
+
+  it.each([
+    ['{"alipay_trade_app_pay_response":{"out_trade_no":"T1","code":"10000"}}', 'T1'],
+    ['{"alipay_trade_app_pay_response":{"out_trade_no":7}}', '7'],
+    ['{"alipay_trade_app_pay_response":"T1"}', undefined],
+    ['{}', undefined],
+    ['not json', undefined],
+    [undefined, undefined],
+  ])('the answer %j names %j', (result, tradeNo) => {
+    expect(resultTradeNo(result)).toBe(tradeNo);
   });
 });
 

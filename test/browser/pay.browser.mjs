@@ -49,6 +49,8 @@ async function checkOut() {
 }
 
 const orderNoOf = () => sent('order/displayList')[0] && app.server.state.orderDrafts[0]?.orderNo;
+// after an Alipay payment the app names the order by the payment's trade number
+const tradeNoOf = (orderNo) => app.server.state.payments.findLast((p) => p.orderNo === orderNo)?.tradeNo;
 
 test('parts by Alipay and WeChat Pay, back to the cashier in between, then my orders', async () => {
   const { page, errors } = await checkOut();
@@ -91,7 +93,7 @@ test('parts by Alipay and WeChat Pay, back to the cashier in between, then my or
   await page.getByText('¥ 100').waitFor();
   await page.getByText('支付成功', { exact: true }).waitFor();
   await shot(page, '07-result-partly');
-  assert.deepEqual(sent('payment/paystatus'), [{ orderNo, amount: '100' }]);
+  assert.deepEqual(sent('payment/paystatus'), [{ orderNo: tradeNoOf(orderNo), amount: '100' }]);
   await until(() => orderOf(orderNo).state === '2');
 
   await page.getByText('继续支付', { exact: true }).click();
@@ -149,7 +151,7 @@ test('a deposit, then the balance by transfer with uploaded vouchers', async () 
   await page.getByText('提交成功', { exact: true }).waitFor();
   await page.getByText('定金支付成功', { exact: true }).waitFor();
   const [voucher] = sent('order/list/uploadCertifiedInvoice');
-  assert.equal(voucher.orderNo, orderNo);
+  assert.equal(voucher.orderNo, tradeNoOf(orderNo));
   assert.equal(voucher.urlList.length, 2);
   assert.equal(orderOf(orderNo).subOrders[0].state, '3');
 
@@ -157,5 +159,96 @@ test('a deposit, then the balance by transfer with uploaded vouchers', async () 
   await page.evaluate(() => window.nativeHost.pressBack());
   await page.getByRole('tab', { name: '购物车' }).waitFor();
   await page.getByText('收银台', { exact: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+/** One finger put down at a point (the page's own touch input), and a way to lift it there. */
+async function fingerDown(page, { x, y }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+test('the second tap of a double tap on 提交订单 does not pay on the cashier opening under it', async () => {
+  const { page, errors } = await checkOut();
+  await page.getByText('线下支付', { exact: true }).click();
+  const box = await page.getByText('提交订单', { exact: true }).boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // the page's clock stands still from the first tap on, so the cashier slides in only when told
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  const liftFirst = await fingerDown(page, point);
+  await liftFirst();
+  await page.getByText('确认支付', { exact: true }).waitFor({ state: 'attached' });
+  // the second tap begins on order confirmation and lifts once the cashier has opened under it
+  const liftSecond = await fingerDown(page, point);
+  await page.clock.runFor(600);
+  await liftSecond();
+  await page.clock.resume();
+
+  await page.getByLabel('WeChat').click();
+  await page.getByText('确认支付', { exact: true }).click();
+  await page.getByText('查看订单', { exact: true }).waitFor();
+  assert.deepEqual(
+    sent('payment/pay/submit').map((b) => b.payTypeId),
+    [2],
+  );
+  assert.equal(sent('order/displayList').filter((b) => b.payId === '4').length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('100,000 channels and payment records: the cashier draws a screenful and keeps answering', async () => {
+  const rows = 100000;
+  app.server.setFault('order/orderPay', {
+    body: {
+      code: 0,
+      msg: '成功',
+      content: {
+        payTypeList: Array.from({ length: rows }, (_, i) => ({
+          id: i + 1,
+          type: i % 2 ? 'WeChat' : 'AliPay',
+        })),
+        countdown: 1800,
+        currency: '¥',
+        payAmount: '1000.00',
+        payId: 1,
+        multipleSupport: 0,
+        recordList: Array.from({ length: rows }, (_, i) => ({
+          payTime: '2024-06-18 14:35:05',
+          payTypeName: '支付宝',
+          payAmount: `¥${i}.00`,
+        })),
+      },
+    },
+  });
+  const { page, errors } = await checkOut();
+  await page.getByText('提交订单', { exact: true }).click();
+  await page.getByText('全款支付', { exact: true }).click();
+  await page.getByText('继续支付', { exact: true }).waitFor();
+  const drawn = () => page.locator('[aria-label="AliPay"],[aria-label="WeChat"]').count();
+  assert.ok((await drawn()) < 500, `${await drawn()} rows drawn`);
+
+  // a control still answers
+  await page.getByLabel('WeChat').first().click();
+  await page.getByLabel('WeChat').first().and(page.locator('[aria-selected="true"]')).waitFor();
+  // scrolling down finds rows drawn where it stops, and still only a window of them
+  const scrolledTo = () =>
+    page.evaluate(() => {
+      let scroller = document.querySelector('[aria-label="AliPay"]')?.parentElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      return scroller?.scrollTop ?? 0;
+    });
+  await page.mouse.move(187, 400);
+  for (let i = 0; i < 20 && (await scrolledTo()) <= 3000; i += 1) await page.mouse.wheel(0, 1000);
+  await page.waitForFunction(() =>
+    document.elementFromPoint(187, 400)?.closest('[aria-label="AliPay"],[aria-label="WeChat"]'),
+  );
+  assert.ok((await scrolledTo()) > 3000);
+  assert.ok((await drawn()) < 500, `${await drawn()} rows drawn after scrolling`);
+  await page.evaluate(() => window.nativeHost.pressBack());
+  await page.getByText(/^您的订单在\d\d分钟内未支付将被取消，请尽快完成支付$/).waitFor();
   assert.deepEqual(errors, []);
 });

@@ -289,7 +289,7 @@ describe('the part amount', () => {
 describe('paying', () => {
   const alipayCalls = () => (window.nativeHost?.calls ?? []).filter((c) => c.method === 'alipay');
 
-  it('one Alipay payment opens one result, whichever ways the answer comes, with the cashier’s number', async () => {
+  it('one Alipay payment opens one result, whichever ways the answer comes, with Alipay’s trade number', async () => {
     steer({ alipay: { delivery: 'both' } });
     const app = await openCashier(payInfo({ multipleSupport: 1 }));
     payDataIs(ALIPAY_ORDER);
@@ -303,7 +303,7 @@ describe('paying', () => {
       emitHostEvent('postPayResult', { resultStatus: '9000', result: '{}' });
     });
     expect(app.routes().filter((r) => r === 'PayResultPage')).toHaveLength(1);
-    expect(topParams(app)).toMatchObject({ payResType: 2, amount: '300', orderNo: ORDER_NO });
+    expect(topParams(app)).toMatchObject({ payResType: 2, amount: '300', orderNo: 'T-ALIPAY-9' });
   });
 
   it('the button does nothing while the payment request runs', async () => {
@@ -442,5 +442,141 @@ describe('paying', () => {
     expect(requestsSent(PAY_INFO)).toBe(2);
     await press('确认支付');
     await waitFor(() => expect(bodiesTo(PAY_DATA).at(-1)).toMatchObject({ amount: '700.00' }));
+  });
+});
+
+describe('one payment, its own answer', () => {
+  const alipayCalls = () => (window.nativeHost?.calls ?? []).filter((c) => c.method === 'alipay');
+  const paidBy = (tradeNo: string) => ({
+    resultStatus: '9000',
+    result: JSON.stringify({ alipay_trade_app_pay_response: { code: '10000', out_trade_no: tradeNo } }),
+  });
+  const OWN = paidBy('T-ALIPAY-9');
+  const emit = (answer: object) =>
+    act(async () => {
+      emitHostEvent('postPayResult', answer);
+    });
+  // the SDK's callback comes in a timer queued by the call: one turn of the timers lets it through
+  const letCallbackIn = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+  /** Pays 1000.00 by Alipay with the given steering, and waits for the SDK to be started. */
+  async function payByAlipay(alipay: object, content: unknown = payInfo()) {
+    steer({ alipay });
+    const app = await openCashier(content);
+    payDataIs(ALIPAY_ORDER);
+    await screen.findByText('确认支付');
+    await press('确认支付');
+    await waitFor(() => expect(alipayCalls()).toHaveLength(1));
+    return app;
+  }
+
+  it.each([
+    ['event', { delivery: 'none' }],
+    ['callback', { delivery: 'callback', ...paidBy('T-OTHER-1') }],
+  ])(
+    'a success naming another trade through the %s is ignored; its own still counts',
+    async (how, alipay) => {
+      const app = await payByAlipay(alipay);
+      await letCallbackIn();
+      if (how === 'event') await emit(paidBy('T-OTHER-1'));
+      expect(app.current()).toBe('PayPage');
+      expect(requestsSent('payment/paystatus')).toBe(0);
+      await emit(OWN);
+      expect(app.current()).toBe('PayResultPage');
+      await waitFor(() =>
+        expect(bodiesTo('payment/paystatus')).toEqual([{ orderNo: 'T-ALIPAY-9', amount: '1000.00' }]),
+      );
+    },
+  );
+
+  it.each([
+    ['a success that cannot be read', { resultStatus: '9000', result: 'not json' }, '未知信息'],
+    ['a stray cancel', { resultStatus: '6001' }, null],
+    ['a failure', { resultStatus: '4000' }, '请重新支付'],
+  ])('after %s the payment still takes its real answer', async (_case, first, toast) => {
+    const app = await payByAlipay({ delivery: 'callback', ...first });
+    await letCallbackIn();
+    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
+    expect(app.current()).toBe('PayPage');
+    await emit(OWN);
+    expect(app.current()).toBe('PayResultPage');
+    expect(topParams(app)).toMatchObject({ orderNo: 'T-ALIPAY-9' });
+    await waitFor(() => expect(requestsSent('payment/paystatus')).toBe(1));
+  });
+
+  it('a success while the leave dialog asks closes the dialog before the result shows', async () => {
+    const app = await payByAlipay({ delivery: 'none' });
+    expect(pressBack()).toBe(true);
+    expect(await screen.findByText(/^您的订单在\d\d分钟内未支付将被取消/)).toBeTruthy();
+    await emit(OWN);
+    expect(app.current()).toBe('PayResultPage');
+    expect(screen.queryByText('确认离开')).toBeNull();
+    expect(screen.queryByText(/^您的订单在/)).toBeNull();
+  });
+
+  it.each([
+    ['names its trade', OWN, 'T-ALIPAY-9'],
+    ['names none', { resultStatus: '9000', result: '{}' }, ORDER_NO],
+    [
+      'names an empty one',
+      { resultStatus: '9000', result: '{"alipay_trade_app_pay_response":{"out_trade_no":""}}' },
+      ORDER_NO,
+    ],
+  ])('a success that %s hands on %s', async (_case, answer, handedOn) => {
+    const app = await payByAlipay({ delivery: 'none' });
+    await emit(answer);
+    expect(topParams(app)).toMatchObject({ orderNo: handedOn });
+  });
+
+  it.each([
+    ['AliPay', { alipay: { delivery: 'callback' } }, ALIPAY_ORDER],
+    ['WeChat', { wechat: { payAnswer: 'success' } }, { payLoad: { prepayId: 'wx1' } }],
+  ])(
+    'a %s payment hands the cashier’s currency and the amount as received to the result',
+    async (type, steering, reply) => {
+      steer(steering);
+      const app = await openCashier(payInfo({ currency: '€', payAmount: 354 }));
+      payDataIs(reply);
+      await act(async () => {
+        fireEvent.click(await screen.findByLabelText(type));
+      });
+      await press('确认支付');
+      await waitFor(() => expect(app.current()).toBe('PayResultPage'));
+      expect(topParams(app)).toMatchObject({ amount: 354, currency: '€' });
+      expect(screen.getByTestId('pay-result-amount').textContent).toBe('€ 354');
+      await waitFor(() =>
+        expect(bodiesTo('payment/paystatus')).toEqual([expect.objectContaining({ amount: 354 })]),
+      );
+    },
+  );
+});
+
+describe('long lists', () => {
+  it('100,000 channels and records draw what is on screen, and a channel can still be chosen', async () => {
+    const rows = 100_000;
+    await openCashier(
+      payInfo({
+        payTypeList: Array.from({ length: rows }, (_, i) => ({
+          id: i + 1,
+          type: i % 2 ? 'WeChat' : 'AliPay',
+        })),
+        recordList: Array.from({ length: rows }, (_, i) => ({
+          payTime: '2024-06-18 14:35:05',
+          payTypeName: '支付宝',
+          payAmount: `¥${i}.00`,
+        })),
+      }),
+    );
+    await screen.findByText('继续支付');
+    expect(channelRows().length).toBeGreaterThan(1);
+    expect(channelRows().length).toBeLessThan(100);
+    await act(async () => {
+      fireEvent.click(channelRows()[1] as HTMLElement);
+    });
+    expect(channelRows()[1]?.getAttribute('aria-selected')).toBe('true');
+    expect(channelRows()[0]?.getAttribute('aria-selected')).toBe('false');
   });
 });

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { payCounterTime, secondToMinute } from '../../common/utils';
 import { AlipayManager } from '../../native/alipayManager';
+import { orderStringTradeNo } from '../../native/alipayResult';
 import { addKeyboardHideListener } from '../../native/keyboard';
 import { NativeEventBridge } from '../../native/nativeEventBridge';
 import type { AlipayResult, WeChatPayLoad } from '../../native/types';
@@ -26,6 +27,7 @@ import { NavigationBar } from '../../widgets/NavigationBar';
 import type { OverlayKey } from '../../widgets/OverlayHost';
 import { Toast } from '../../widgets/Toast';
 import { textOf } from '../product/recordFields';
+import { alipayAnswerOf, isAnswerOf } from './alipayAnswer';
 import { failureMessage } from './failureMessage';
 import { goBackBy, useHardwareBack } from './payBack';
 import {
@@ -38,6 +40,7 @@ import {
   type PayChannelType,
   type PayInfo,
   payInfoOf,
+  type PayRecord,
   payResTypeOf,
   requestedAmount,
   typedAmount,
@@ -54,8 +57,20 @@ function registerWeChat(): void {
   registerApp(Setting.WEICHAT_APPKEY);
 }
 
-/** One payment started here: only its first answer counts. */
-type Attempt = { channel: PayChannelType; info: PayInfo; amount: Amount; isSettled: boolean };
+/**
+ * One payment started here. Only a success ends it: a cancel or an answer that cannot be read leaves
+ * it waiting for its real answer, and an answer naming another trade is not its own.
+ */
+type Attempt = {
+  channel: PayChannelType;
+  info: PayInfo;
+  amount: Amount;
+  /** the trade number of the Alipay order text, when it names one */
+  tradeNo?: string;
+  isSettled: boolean;
+  /** the last answer acted on, so that one answer delivered twice is acted on once */
+  lastAnswer?: string;
+};
 
 /** Pays one order online: amount, time left, channel, part amount and the payments made so far. */
 export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
@@ -80,6 +95,7 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
   const isPaying = useRef(false);
   const loadToken = useRef(0);
   const leaveAlert = useRef<OverlayKey | undefined>(undefined);
+  const timeoutAlert = useRef<OverlayKey | undefined>(undefined);
 
   const setAmount = (next: string) => {
     amountRef.current = next;
@@ -184,14 +200,23 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
     if (isMounted.current) _fetchPayInfo();
   }, [_fetchPayInfo]);
 
-  const openResult = (settled: Attempt) => {
+  // a payment that has gone through outranks what the cashier was asking: its dialogs close first
+  const closeDialogs = () => {
+    for (const dialog of [leaveAlert, timeoutAlert]) {
+      if (dialog.current !== undefined) Alert.hide(dialog.current);
+      dialog.current = undefined;
+    }
+  };
+
+  const openResult = (settled: Attempt, resultOrderNo: string) => {
+    closeDialogs();
     navigation.dispatch(
       StackActions.push('PayResultPage', {
         payResType: payResTypeOf(settled.channel, settled.info, settled.amount),
-        amount: String(settled.amount),
+        amount: settled.amount,
+        currency: settled.info.currency,
         refreshCallback: _refreshCheckView,
-        // the cashier's own number: the trade number of an Alipay answer names no order of ours
-        orderNo,
+        orderNo: resultOrderNo,
       }),
     );
   };
@@ -206,19 +231,22 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
   };
 
   const _handlePayRes = (result: AlipayResult, which: Attempt | undefined) => {
-    const settled = settle(which);
-    if (!settled || !isMounted.current) return;
-    try {
-      if (result.resultStatus === '9000') {
-        const record: unknown = JSON.parse(result.result ?? '');
-        if (!isRecord(record)) throw new Error('no result record');
-        openResult(settled);
-      } else if (result.resultStatus !== '6001') {
-        Toast.show('请重新支付');
-      }
-    } catch {
-      Toast.show('未知信息');
+    if (!which || which.isSettled || which !== attempt.current || !isMounted.current) return;
+    if (!isAnswerOf(which.tradeNo, result)) return;
+    const answer = alipayAnswerOf(result);
+    if (answer.kind === 'paid') {
+      const settled = settle(which);
+      // Alipay's trade number names the payment; an answer without one leaves the cashier's own
+      if (settled) openResult(settled, answer.tradeNo ?? orderNo);
+      return;
     }
+    // Alipay has answered: the button may start a payment again, while this one still waits
+    isPaying.current = false;
+    const key = `${result.resultStatus ?? ''}\n${result.result ?? ''}`;
+    if (which.lastAnswer === key) return;
+    which.lastAnswer = key;
+    if (answer.kind === 'unreadable') Toast.show('未知信息');
+    else if (answer.kind === 'failed') Toast.show('请重新支付');
   };
   const handlePayRes = useRef(_handlePayRes);
   useEffect(() => {
@@ -245,7 +273,7 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
       const settled = settle(started);
       if (!settled || !isMounted.current) return;
       if (toast) Toast.show(toast);
-      if (ok) openResult(settled);
+      if (ok) openResult(settled, orderNo);
     };
     pay(payLoad as WeChatPayLoad).then(
       (result) => {
@@ -261,7 +289,11 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
     if (!current || isPaying.current) return;
     const requested = requestedAmount(amountRef.current, current);
     if (isTimedOut.current) {
-      Alert.alert('订单超时未支付，已被取消', [{ text: '确认' }], leave);
+      if (timeoutAlert.current !== undefined) return;
+      timeoutAlert.current = Alert.alert('订单超时未支付，已被取消', [{ text: '确认' }], () => {
+        timeoutAlert.current = undefined;
+        leave();
+      });
       return;
     }
     if (current.payTypeList.length === 0) return;
@@ -288,8 +320,12 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
             if (type === 'AliPay' && orderString === '') return done('未知错误');
             if (type === 'AliPay' || type === 'WeChat') {
               const started: Attempt = { channel: type, info: current, amount: requested, isSettled: false };
-              if (type === 'AliPay') _alipay(orderString, started);
-              else _wechatPay(content.payLoad, started);
+              if (type === 'AliPay') {
+                started.tradeNo = orderStringTradeNo(orderString);
+                _alipay(orderString, started);
+              } else {
+                _wechatPay(content.payLoad, started);
+              }
             } else {
               isPaying.current = false;
             }
@@ -331,14 +367,32 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
       keyboard.remove();
       payResults.remove();
       stopTimer();
-      if (leaveAlert.current !== undefined) Alert.hide(leaveAlert.current);
+      closeDialogs();
     };
     // opened once per screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const channels = info ? offeredChannels(info.payTypeList, isWeChatInstalled) : [];
+  const channels = useMemo(
+    () => (info ? offeredChannels(info.payTypeList, isWeChatInstalled) : []),
+    [info, isWeChatInstalled],
+  );
+  // a reply can make either list long: both are drawn by what is on screen
+  const sections = useMemo<PaySection[]>(() => {
+    if (!info) return [];
+    const list: PaySection[] = [];
+    if (info.payTypeList.length > 0) list.push({ key: 'channels', data: channels });
+    if (info.recordList.length > 0) list.push({ key: 'records', data: info.recordList });
+    return list;
+  }, [info, channels]);
   const isPart = info ? isPartPayment(info) : false;
+
+  const renderRow = ({ item, index }: { item: PayChannel | PayRecord; index: number }) =>
+    isPayRecord(item) ? (
+      <RecordRow record={item} />
+    ) : (
+      <ChannelRow channel={item} isChosen={item === channel} isFirst={index === 0} onChoose={setChannel} />
+    );
 
   return (
     <View style={styles.page}>
@@ -346,82 +400,61 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
       <View style={styles.body}>
         {info ? (
           <>
-            <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-              <View style={[styles.header, isPart ? styles.headerFoot : null]}>
-                <View style={styles.dueLine}>
-                  <Text style={styles.dueLabel}>
-                    {integerValue(info.payId) === 3 ? '需付定金 ' : '需付款 '}
-                  </Text>
-                  <Text style={styles.dueAmount}>{`${info.currency}${String(info.payAmount)}`}</Text>
-                </View>
-                <Text style={styles.timeLine} testID="pay-time-left">
-                  {`剩余时间 ${payCounterTime(timeLeft ?? 0)}`}
-                </Text>
-                {isPart ? (
-                  <View style={styles.partBlock}>
-                    <View style={styles.partCard}>
-                      <Text style={styles.partLabel}>{`本次支付金额  ${info.currency}`}</Text>
-                      <TextInput
-                        testID="pay-part-amount"
-                        style={styles.partInput}
-                        value={amount}
-                        placeholder={String(info.payAmount)}
-                        placeholderTextColor={Color.GRAY_B5}
-                        keyboardType="number-pad"
-                        maxLength={6}
-                        contextMenuHidden
-                        onChangeText={(text) => setAmount(typedAmount(text))}
-                        // a browser has no soft keyboard: the field losing focus stands for it hiding
-                        onBlur={onKeyboardHide}
-                      />
-                    </View>
-                    {info.tip ? <Text style={styles.tip}>{info.tip}</Text> : null}
+            <SectionList
+              style={styles.scroll}
+              keyboardShouldPersistTaps="handled"
+              sections={sections}
+              extraData={channel}
+              stickySectionHeadersEnabled={false}
+              keyExtractor={(_item, index) => String(index)}
+              renderItem={renderRow}
+              renderSectionHeader={({ section }) =>
+                section.key === 'records' ? (
+                  <View style={[styles.card, styles.recordsHead]} testID="pay-records">
+                    <Text style={styles.recordsTitle}>支付记录</Text>
                   </View>
-                ) : null}
-              </View>
-              {info.payTypeList.length > 0 ? (
-                <View style={styles.card}>
-                  {channels.map((c, index) => (
-                    <Pressable
-                      key={`${index}-${String(c.id)}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={c.type}
-                      accessibilityState={{ selected: c === channel }}
-                      style={[styles.channel, index > 0 ? styles.hairline : null]}
-                      onPress={() => setChannel(c)}
-                    >
-                      {c.type === 'WeChat' || c.type === 'AliPay' ? (
-                        <Image
-                          source={c.type === 'WeChat' ? Images.wechatpay : Images.alipay}
-                          style={styles.logo}
-                          resizeMode="contain"
+                ) : (
+                  <View style={styles.card} />
+                )
+              }
+              renderSectionFooter={({ section }) =>
+                section.key === 'records' ? <View style={styles.recordsFoot} /> : null
+              }
+              ListHeaderComponent={
+                <View style={[styles.header, isPart ? styles.headerFoot : null]}>
+                  <View style={styles.dueLine}>
+                    <Text style={styles.dueLabel}>
+                      {integerValue(info.payId) === 3 ? '需付定金 ' : '需付款 '}
+                    </Text>
+                    <Text style={styles.dueAmount}>{`${info.currency}${String(info.payAmount)}`}</Text>
+                  </View>
+                  <Text style={styles.timeLine} testID="pay-time-left">
+                    {`剩余时间 ${payCounterTime(timeLeft ?? 0)}`}
+                  </Text>
+                  {isPart ? (
+                    <View style={styles.partBlock}>
+                      <View style={styles.partCard}>
+                        <Text style={styles.partLabel}>{`本次支付金额  ${info.currency}`}</Text>
+                        <TextInput
+                          testID="pay-part-amount"
+                          style={styles.partInput}
+                          value={amount}
+                          placeholder={String(info.payAmount)}
+                          placeholderTextColor={Color.GRAY_B5}
+                          keyboardType="number-pad"
+                          maxLength={6}
+                          contextMenuHidden
+                          onChangeText={(text) => setAmount(typedAmount(text))}
+                          // a browser has no soft keyboard: the field losing focus stands for it hiding
+                          onBlur={onKeyboardHide}
                         />
-                      ) : (
-                        <View style={styles.logo} />
-                      )}
-                      <Image
-                        source={c === channel ? Images.image_filter_select : Images.cart_unselected}
-                        style={styles.mark}
-                      />
-                    </Pressable>
-                  ))}
-                </View>
-              ) : null}
-              {info.recordList.length > 0 ? (
-                <View style={[styles.card, styles.records]} testID="pay-records">
-                  <Text style={styles.recordsTitle}>支付记录</Text>
-                  {info.recordList.map((r, index) => (
-                    <View key={index} style={styles.recordRow}>
-                      <Text style={[styles.recordText, styles.recordTime]}>{r.payTime}</Text>
-                      <Text style={[styles.recordText, styles.recordQuarter]}>{r.payTypeName}</Text>
-                      <Text style={[styles.recordText, styles.recordQuarter, styles.recordAmount]}>
-                        {r.payAmount}
-                      </Text>
+                      </View>
+                      {info.tip ? <Text style={styles.tip}>{info.tip}</Text> : null}
                     </View>
-                  ))}
+                  ) : null}
                 </View>
-              ) : null}
-            </ScrollView>
+              }
+            />
             <Pressable accessibilityRole="button" style={styles.payButton} onPress={_payAction}>
               <Text style={styles.payText}>{info.recordList.length > 0 ? '继续支付' : '确认支付'}</Text>
             </Pressable>
@@ -430,6 +463,50 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
         <LoadFailedView isShowFailedView={isLoadFailed && !info && !showLoading} onPress={_fetchPayInfo} />
       </View>
       {showLoading ? <LoadingView /> : null}
+    </View>
+  );
+}
+
+type PaySection = { key: 'channels'; data: PayChannel[] } | { key: 'records'; data: PayRecord[] };
+
+const isPayRecord = (item: PayChannel | PayRecord): item is PayRecord => 'payTime' in item;
+
+type ChannelRowProps = {
+  channel: PayChannel;
+  isChosen: boolean;
+  isFirst: boolean;
+  onChoose: (channel: PayChannel) => void;
+};
+
+function ChannelRow({ channel, isChosen, isFirst, onChoose }: ChannelRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={channel.type}
+      accessibilityState={{ selected: isChosen }}
+      style={[styles.channel, isFirst ? null : styles.hairline]}
+      onPress={() => onChoose(channel)}
+    >
+      {channel.type === 'WeChat' || channel.type === 'AliPay' ? (
+        <Image
+          source={channel.type === 'WeChat' ? Images.wechatpay : Images.alipay}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <Image source={isChosen ? Images.image_filter_select : Images.cart_unselected} style={styles.mark} />
+    </Pressable>
+  );
+}
+
+function RecordRow({ record }: { record: PayRecord }) {
+  return (
+    <View style={styles.recordRow}>
+      <Text style={[styles.recordText, styles.recordTime]}>{record.payTime}</Text>
+      <Text style={[styles.recordText, styles.recordQuarter]}>{record.payTypeName}</Text>
+      <Text style={[styles.recordText, styles.recordQuarter, styles.recordAmount]}>{record.payAmount}</Text>
     </View>
   );
 }
@@ -469,6 +546,7 @@ const styles = StyleSheet.create({
   },
   card: { marginTop: getRealDP(20), backgroundColor: Color.WHITE },
   channel: {
+    backgroundColor: Color.WHITE,
     height: getRealDP(124),
     flexDirection: 'row',
     alignItems: 'center',
@@ -478,14 +556,20 @@ const styles = StyleSheet.create({
   hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Color.SPLIT_LINE },
   logo: { width: getRealDP(240), height: getRealDP(60) },
   mark: { width: getRealDP(33), height: getRealDP(33) },
-  records: { paddingHorizontal: getRealDP(30), paddingBottom: getRealDP(20) },
+  recordsHead: { paddingHorizontal: getRealDP(30) },
+  recordsFoot: { height: getRealDP(20), backgroundColor: Color.WHITE },
   recordsTitle: {
     paddingVertical: getRealDP(26),
     fontSize: getRealDP(28),
     fontWeight: 'bold',
     color: Color.BLACK_333,
   },
-  recordRow: { flexDirection: 'row', paddingVertical: getRealDP(12) },
+  recordRow: {
+    flexDirection: 'row',
+    paddingVertical: getRealDP(12),
+    paddingHorizontal: getRealDP(30),
+    backgroundColor: Color.WHITE,
+  },
   recordText: { fontSize: getRealDP(24), color: Color.BLACK_666 },
   recordTime: { width: '50%' },
   recordQuarter: { width: '25%', textAlign: 'center' },

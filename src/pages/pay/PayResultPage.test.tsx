@@ -67,6 +67,15 @@ describe('the pay result', () => {
     expect(topParams(app)).toMatchObject({ orderNo: 'KO77' });
   });
 
+  it.each([
+    ['the cashier’s currency', { currency: '€' }, '€ 354.00'],
+    ['no currency', {}, '¥ 354.00'],
+    ['an empty currency', { currency: '' }, '¥ 354.00'],
+  ])('with %s the amount line reads %j', async (_case, extra, line) => {
+    await openResult({ payResType: 1, amount: '354.00', ...extra });
+    expect(screen.getByTestId('pay-result-amount').textContent).toBe(line);
+  });
+
   it('a status request that fails changes nothing', async () => {
     server.current.setFault(STATUS, { status: 500, body: '' });
     await openResult({ payResType: 1, amount: '10' });

@@ -23,6 +23,8 @@ const { ONLINE_PAY_FINAL } = Enumeration.PayResType;
 type ResultParams = {
   payResType: unknown;
   amount: unknown;
+  /** the sign the amount line begins with */
+  currency: string;
   /** as received: a missing one stays out of the status request */
   sentAmount: unknown;
   refreshCallback: () => void;
@@ -34,6 +36,8 @@ function readParams(params: unknown): ResultParams {
   return {
     payResType: p.payResType ?? ONLINE_PAY_FINAL,
     amount: p.amount ?? '0',
+    // a result opened by a jump record knows no currency
+    currency: typeof p.currency === 'string' && p.currency.trim() !== '' ? p.currency : '¥',
     sentAmount: p.amount,
     refreshCallback:
       typeof p.refreshCallback === 'function' ? (p.refreshCallback as () => void) : () => undefined,
@@ -80,7 +84,10 @@ export function PayResultPage({ navigation, route }: ScreenProps<'PayResultPage'
     <View style={styles.page} testID="pay-result-page">
       <View style={styles.gold}>
         <Text style={styles.title}>{look.title}</Text>
-        <Text style={styles.amount} testID="pay-result-amount">{`¥ ${String(params.amount)}`}</Text>
+        <Text
+          style={styles.amount}
+          testID="pay-result-amount"
+        >{`${params.currency} ${String(params.amount)}`}</Text>
         <View style={styles.buttons}>
           {look.buttons.map((key) => {
             const b = buttons[key];
