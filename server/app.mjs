@@ -165,6 +165,11 @@ export async function startServer({ port = 0, webPort = 0, host = '127.0.0.1', q
     return { ok: true };
   });
   app.get('/__control/requests', () => requests);
+  app.post('/__control/activity', (req) => {
+    const { id, ...times } = req.body ?? {};
+    control.setActivity(String(id), times);
+    return { ok: true };
+  });
 
   app.setNotFoundHandler((req, reply) =>
     reply.code(404).send({ status: 404, error: 'Not Found', message: `没有这个接口: ${req.url}` }),
@@ -195,6 +200,11 @@ export async function startServer({ port = 0, webPort = 0, host = '127.0.0.1', q
     },
     clearFaults() {
       faults.clear();
+    },
+    /** Moves a flash sale or group buy: it starts `startsIn` seconds from now and then runs `runsFor` seconds. */
+    setActivity(id, { startsIn = 0, runsFor = 0 } = {}) {
+      const startsAt = Date.now() + Number(startsIn) * 1000;
+      ctx.state.activities[id] = { startsAt, endsAt: startsAt + Number(runsFor) * 1000 };
     },
     reset() {
       faults.clear();

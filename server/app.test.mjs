@@ -115,7 +115,7 @@ describe('request log', () => {
   });
 
   it('leaves the web app and pictures out', async () => {
-    await fetch(`${server.url}pic/product-1.svg`);
+    await fetch(`${server.url}pic/product-1.jpg`);
     await post('app/checkversion');
     expect(server.requests.map((r) => r.path)).toEqual(['app/checkversion']);
   });
