@@ -47,7 +47,7 @@ test('a signed-in start fetches the next ad; the restart shows it and "跳过" l
   const skip = page.getByText('跳过');
   await skip.waitFor({ timeout: 15000 });
   const picture = await page.locator('img').first().getAttribute('src');
-  assert.match(picture ?? '', /^data:image\/svg\+xml;base64,/);
+  assert.match(picture ?? '', /^data:image\/jpeg;base64,/);
   await skip.click();
   await homeTab(page).waitFor();
   assert.equal(await skip.count(), 0);
