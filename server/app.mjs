@@ -165,11 +165,6 @@ export async function startServer({ port = 0, webPort = 0, host = '127.0.0.1', q
     return { ok: true };
   });
   app.get('/__control/requests', () => requests);
-  app.post('/__control/activity', (req) => {
-    const { id, ...times } = req.body ?? {};
-    control.setActivity(String(id), times);
-    return { ok: true };
-  });
 
   app.setNotFoundHandler((req, reply) =>
     reply.code(404).send({ status: 404, error: 'Not Found', message: `没有这个接口: ${req.url}` }),
