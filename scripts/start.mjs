@@ -16,4 +16,6 @@ const outDir = fileURLToPath(new URL('../dist', import.meta.url));
 await buildFor({ apiUrl, webUrl, testApiUrl, outDir, isRelease: process.env.IS_RELEASE !== 'false' });
 const server = await startServer({ port, webPort, host: '127.0.0.1', appDir: outDir });
 console.log(`sample server: ${server.url} (web pages: ${webUrl})`);
-console.log(`open the app:  http://localhost:${port}/app/  (phone size: 375x812)`);
+// a launch like the shipped app's; ?sandbox=1 is the test launch, which logs every request and store action
+console.log(`open the app:  http://localhost:${port}/app/?sandbox=0  (phone size: 375x812)`);
+console.log(`with the log:  http://localhost:${port}/app/?sandbox=1`);

@@ -37,6 +37,8 @@ export function startServer(options?: {
   requests: RecordedRequest[];
   setFault(path: string, fault: Fault): void;
   clearFaults(): void;
+  /** Moves a flash sale or group buy: it starts `startsIn` seconds from now and then runs `runsFor` seconds. */
+  setActivity(id: string, times: { startsIn?: number; runsFor?: number }): void;
   reset(): void;
   requestsTo(path: string): RecordedRequest[];
   close(): Promise<void>;

@@ -3,6 +3,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -41,6 +42,7 @@ export const fail = (msg, code = 1) => ({ code, msg, content: null });
 // The web pages the app frames come from their own origin, so a page never shares the app's storage.
 async function startWebPages({ port, host, quiet }) {
   const web = Fastify({ logger: !quiet });
+  await web.register(compress);
   await web.register(fastifyStatic, { root: join(PUBLIC_DIR, 'web'), prefix: '/web/' });
   await web.listen({ port, host });
   return web;
@@ -56,6 +58,8 @@ export async function startServer({ port = 0, webPort = 0, host = '127.0.0.1', q
   const faults = new Map();
   const ctx = { state: createState(), origin: '', webUrl: '' };
 
+  // like a real server's responses: gzip or brotli for text, JSON and scripts; pictures go as they are
+  await app.register(compress);
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'DELETE', 'PUT', 'OPTIONS'],
@@ -191,6 +195,11 @@ export async function startServer({ port = 0, webPort = 0, host = '127.0.0.1', q
     },
     clearFaults() {
       faults.clear();
+    },
+    /** Moves a flash sale or group buy: it starts `startsIn` seconds from now and then runs `runsFor` seconds. */
+    setActivity(id, { startsIn = 0, runsFor = 0 } = {}) {
+      const startsAt = Date.now() + Number(startsIn) * 1000;
+      ctx.state.activities[id] = { startsAt, endsAt: startsAt + Number(runsFor) * 1000 };
     },
     reset() {
       faults.clear();

@@ -1,4 +1,8 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { APP_HEADER_NAMES } from '../test/appHeaders.mjs';
@@ -115,7 +119,7 @@ describe('request log', () => {
   });
 
   it('leaves the web app and pictures out', async () => {
-    await fetch(`${server.url}pic/product-1.svg`);
+    await fetch(`${server.url}pic/product-1.jpg`);
     await post('app/checkversion');
     expect(server.requests.map((r) => r.path)).toEqual(['app/checkversion']);
   });
@@ -154,6 +158,35 @@ describe('CORS', () => {
     expect(reply.status).toBeLessThan(300);
     const allowed = (reply.headers.get('access-control-allow-headers') ?? '').toLowerCase();
     for (const name of APP_HEADER_NAMES) expect(allowed.split(/\s*,\s*/)).toContain(name);
+  });
+});
+
+describe('compression', () => {
+  let withApp;
+  let appDir;
+  beforeAll(async () => {
+    appDir = mkdtempSync(join(tmpdir(), 'app-'));
+    writeFileSync(join(appDir, 'index.js'), `console.log(${JSON.stringify('脚本'.repeat(4000))});`);
+    withApp = await startServer({ port: 0, appDir });
+  });
+  afterAll(async () => {
+    await withApp.close();
+    rmSync(appDir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a JSON reply', 'gzip', 'gzip', () => `${withApp.url}app/homepage/list`],
+    ['a JSON reply', 'br, gzip', 'br', () => `${withApp.url}app/homepage/list`],
+    ["the web app's script", 'gzip, deflate', 'gzip', () => `${withApp.url}app/index.js`],
+    ['a web page', 'gzip', 'gzip', () => `${withApp.webUrl}help.html`],
+    ['a JSON reply', 'identity', null, () => `${withApp.url}app/homepage/list`],
+    ['a picture, compressed already,', 'gzip, br', null, () => `${withApp.url}pic/product-1.jpg`],
+  ])('%s asked with %j goes as %j', async (_what, encoding, expected, url) => {
+    const reply = await fetch(url(), { headers: { 'accept-encoding': encoding } });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-encoding')).toBe(expected);
+    // the client still reads it whole
+    expect((await reply.arrayBuffer()).byteLength).toBeGreaterThan(expected ? 0 : 1000);
   });
 });
 

@@ -111,18 +111,32 @@ describe('carts/addCarts', () => {
     expect(group).toMatchObject({ ruleDesc: '满500元起批', type: '1', limitNum: 500 });
     const [spu] = group.cartsList;
     expect(spu).toMatchObject({ spuNo: 'H00004', selectedNum: 8, spuTotalPrice: 8 * 928 });
-    expect(spu.spuPic).toBe(`${server.origin}/pic/product-4.svg`);
+    expect(spu.spuPic).toBe(`${server.origin}/pic/product-4.jpg`);
     expect(new Set(spu.skuList.map((s) => s.cartsId)).size).toBe(8);
   });
 
-  it('takes a product it has not seen into the stock goods', async () => {
-    expect(
-      (await post('carts/addCarts', { spuNo: 'SPU100', supplierNo: 'SUP7', addCarsType: '2' })).code,
-    ).toBe(0);
-    const [stock] = await cart();
-    expect(stock.supplierDto.at(-1)).toMatchObject({ supplierNo: 'SUP7', ruleDesc: '' });
-    expect((await productOf('SPU100')).skuList.map((s) => s.skuSize)).toEqual(['S', 'M', 'L']);
-  });
+  it.each([
+    ['a number the grid never listed', 'SPU100'],
+    ['a euro product of the grid', 'H00001'],
+    ['a sample cart product taken out before', 'P20003'],
+  ])(
+    '%s goes into the group of the supplier its detail names, in that currency, whatever the request says',
+    async (_case, spuNo) => {
+      if (spuNo === 'P20003') await post('carts/cartsDelectById', { userCartsId: [90004] });
+      const detail = (await (await fetch(`${server.url}search/detail/${spuNo}`)).json()).content;
+      expect((await post('carts/addCarts', { spuNo, supplierNo: 'SUP7', addCarsType: '2' })).code).toBe(0);
+      const group = (await cart())
+        .flatMap((t) => t.supplierDto)
+        .find((g) => g.cartsList.some((p) => p.spuNo === spuNo));
+      expect(group.supplierNo).toBe(detail.supplierNo);
+      const spu = group.cartsList.find((p) => p.spuNo === spuNo);
+      expect(spu.skuList.map((s) => [s.skuNo, s.skuSize, `${s.currencyType}${s.skuUnitPrice}`])).toEqual(
+        detail.skuDetail.skus.map((s) => [s.skuNo, s.specs, s.salePrice]),
+      );
+      expect([spu.currencyType, group.currencyType]).toEqual([detail.salePrice[0], detail.salePrice[0]]);
+      expect(JSON.stringify(await cart())).not.toContain('SUP7');
+    },
+  );
 
   it.each([
     ['no product', { addCarsType: '2' }, '商品不存在'],

@@ -1,12 +1,17 @@
 // The buyer-changeable state the server keeps in memory; a fresh copy per reset.
+import { activitySchedule } from './fixtures/activities.mjs';
 import { NEXT_ADDRESS_ID } from './fixtures/addresses.mjs';
 import { buyers } from './fixtures/buyers.mjs';
 import { cartFixture } from './fixtures/cart.mjs';
 import { sampleOrders } from './fixtures/orders.mjs';
 import { DEFAULT_LIST_PAGES } from './fixtures/product.mjs';
 
-export function createState() {
+export function createState(startedAt = Date.now()) {
   return {
+    // what the sample dates and the activities' times are counted from
+    startedAt,
+    // flash sales and group buys by id: { startsAt, endsAt } (epoch ms)
+    activities: activitySchedule(startedAt),
     buyers: structuredClone(buyers),
     cart: structuredClone(cartFixture),
     sentCodes: new Map(),
@@ -17,7 +22,7 @@ export function createState() {
     productListPages: DEFAULT_LIST_PAGES,
     listHeaders: {},
     // the buyer's orders after purchase, newest first; checkout adds its own (fixtures/orders.mjs)
-    orders: sampleOrders(),
+    orders: sampleOrders(startedAt),
     // address books and coupon wallets by userId, filled on a buyer's first request
     addressBooks: {},
     nextAddressId: NEXT_ADDRESS_ID,

@@ -1,6 +1,8 @@
 // The buyer's cart: the list, quantity changes, deletions, clearing invalid goods and adding goods.
 // Wrong input gets the server's own message; every change is kept in state.cart until a reset.
-import { cartReply, catalogueProduct, SUPPLIER_RULES } from '../fixtures/cart.mjs';
+import { cartReply } from '../fixtures/cart.mjs';
+import { catalogueEntry } from '../fixtures/catalogue.mjs';
+import { ruleOf } from '../fixtures/suppliers.mjs';
 import { bodyOf, text } from './request.mjs';
 
 const cents = (value) => Math.round(value * 100) / 100;
@@ -50,14 +52,33 @@ function accepted(spu, sku, asked) {
   return wanted <= stock ? wanted : Math.floor(stock / pack) * pack;
 }
 
-function groupFor(type, supplierNo, currencyType) {
+function groupFor(type, supplierNo) {
   let group = type.supplierDto.find((g) => g.supplierNo === supplierNo);
   if (!group) {
-    const rule = SUPPLIER_RULES[supplierNo] ?? { ruleDesc: '', type: '0', limitNum: 0, currencyType };
-    group = { supplierNo, refAction: 'goToBatchBuy', isSelected: '0', ...rule, cartsList: [] };
+    group = { supplierNo, refAction: 'goToBatchBuy', isSelected: '0', ...ruleOf(supplierNo), cartsList: [] };
     type.supplierDto.push(group);
   }
   return group;
+}
+
+/** A catalogue product as the cart takes it in: not yet any line, in its supplier's currency. */
+function newSpu({ product, currency }) {
+  return {
+    spuNo: product.spuNo,
+    spuPic: product.pic,
+    brandName: product.brandName,
+    productName: product.productName,
+    currencyType: currency,
+    selectedNum: 0,
+    spuTotalPrice: 0,
+    multipleNum: 1,
+    miniNum: 1,
+    specificationNum: 1,
+    spuDisable: '1',
+    isSelected: '0',
+    isShow: '1',
+    skuList: [],
+  };
 }
 
 /** Adds the goods to a copy of the cart: the copy, or the refusal's message. */
@@ -74,15 +95,16 @@ function addGoods(state, body) {
   let { nextCartsId } = state;
   const found = [...products(cart)].find((p) => p.spu.spuNo === spuNo);
   if (found && isOff(found.spu.spuDisable)) return { refusal: '商品已失效' };
-  const catalogue = catalogueProduct(spuNo);
+  // pictures stay paths here; the cart's reply makes them addresses
+  const catalogue = catalogueEntry('', spuNo);
   if (catalogue.sizes.length === 0) return { refusal: '商品已售罄' };
   let spu = found?.spu;
   if (!spu) {
     const type = typesOf(cart)[catalogue.cartsType - 1] ?? typesOf(cart)[0];
     if (!type) return { refusal: '购物车不可用' };
-    const supplierNo = text(body.supplierNo) || catalogue.supplierNo || 'S1001';
-    spu = structuredClone(catalogue.spu);
-    groupFor(type, supplierNo, spu.currencyType).cartsList.unshift(spu);
+    // the catalogue's supplier, whatever the request says: a group holds one supplier's currency
+    spu = newSpu(catalogue);
+    groupFor(type, catalogue.product.supplierNo).cartsList.unshift(spu);
   }
   const pack = Math.max(1, Math.trunc(Number(spu.multipleNum)) || 1);
   // the quick add puts one piece (one pack) of every size in

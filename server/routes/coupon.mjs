@@ -3,8 +3,27 @@ import { ACTIVATION_CODES, sampleCoupons, sampleCreditNotes } from '../fixtures/
 import { bodyOf, buyerOf, pageOf } from './request.mjs';
 
 export function wallet(state, userId) {
-  state.wallets[userId] ??= { coupons: sampleCoupons(), creditNotes: sampleCreditNotes(), activated: [] };
+  state.wallets[userId] ??= {
+    coupons: sampleCoupons(state.startedAt),
+    creditNotes: sampleCreditNotes(state.startedAt),
+    activated: [],
+  };
   return state.wallets[userId];
+}
+
+/** The coupon code and credit note an order was submitted with leave the buyer's unused ones. */
+export function markUsed(state, userId, { coupon, note }, orderNo) {
+  if (!userId) return;
+  const w = wallet(state, userId);
+  const take = (list, item) => {
+    const at = list.findIndex((c) => c.id === item.id);
+    return at < 0 ? undefined : list.splice(at, 1)[0];
+  };
+  const code = coupon && take(w.coupons[0], coupon);
+  if (code) w.coupons[1].unshift(code);
+  const credit = note && take(w.creditNotes.usable, note);
+  if (credit)
+    w.creditNotes.used.unshift({ ...credit, contentTtitle: '已抵扣', content: `订单 ${orderNo} 已使用` });
 }
 
 function creditNotes(kind) {

@@ -23,9 +23,15 @@ const text = (value) => (typeof value === 'string' || typeof value === 'number' 
 const buyerOf = (req) => text(req.headers.userid);
 const flag = (isOn) => (isOn ? '1' : '0');
 
+// brand and category tiles are opaque pictures, the round source marks and the tags see-through ones
 function pictures(origin) {
-  const at = (name) => `${origin}/pic/filter/${name}.svg`;
-  return { brand: (id) => at(`brand-${id}`), tag: (name) => at(`tag-${name}`), at };
+  const at = (name) => `${origin}/pic/filter/${name}`;
+  return {
+    brand: (id) => at(`brand-${id}.jpg`),
+    category: (name) => at(`category-${name}.jpg`),
+    source: (name) => at(`source-${name}.webp`),
+    tag: (name) => at(`tag-${name}.webp`),
+  };
 }
 
 /** The record a saved form keeps of a chosen item: the group's record with its type. */
@@ -46,7 +52,7 @@ function sampleSaved(origin) {
     id: c.id,
     categoryName: c.categoryName,
     categoryParentName: parent,
-    pic: pic.at(`category-${c.pic}`),
+    pic: pic.category(c.pic),
     type: 'category',
   });
   const brands = [101, 103, 108].map((id) =>
@@ -160,7 +166,7 @@ function filterGroups(origin, base, choices, sourceType, saved) {
           id: c.id,
           categoryName: c.categoryName,
           categoryParentName: g.categoryName,
-          pic: pic.at(`category-${c.pic}`),
+          pic: pic.category(c.pic),
           ...flags('categories', c.id),
         })),
       })),
@@ -182,7 +188,7 @@ function filterGroups(origin, base, choices, sourceType, saved) {
         list: g.items.map((s) => ({
           id: s.id,
           name: s.name,
-          pic: pic.at(`source-${s.pic}`),
+          pic: pic.source(s.pic),
           ...flags('sources', s.id),
         })),
       })),

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { startServer } from '../app.mjs';
+import { RATES } from '../fixtures/suppliers.mjs';
 
 let server;
 beforeAll(async () => {
@@ -54,8 +55,9 @@ describe('filter data', () => {
     });
     const prices = (
       await listOf(JSON.stringify({ list: [{ type: 'price' }], currentParam: price }), '1')
-    ).map((p) => Number(p.price.slice(1)));
+    ).map((p) => Number(p.price.slice(1)) * RATES[p.price[0]]);
     expect(prices.length).toBe(content.count);
+    // the bounds are yuan; a price in euros counts by its value in yuan
     expect(prices.every((p) => p >= 1000 && p <= 2000)).toBe(true);
   });
 

@@ -14,6 +14,7 @@ export const homeRoutes = {
     ok(
       homePage(ctx.origin, pageOf(req.body), ctx.state.homeProductPages ?? DEFAULT_PRODUCT_PAGES, {
         showPrices: isSignedIn(req),
+        schedule: ctx.state.activities,
       }),
     ),
 };

@@ -164,7 +164,7 @@ export const loginRoutes = {
       {
         unionid,
         nickName: '微信用户',
-        userIcon: `${ctx.origin}/pic/wx-avatar.svg`,
+        userIcon: `${ctx.origin}/pic/wx-avatar.webp`,
         userGender: '1',
         country: '中国',
         city: '上海',

@@ -5,9 +5,9 @@ import {
   FEEDBACK_MAX,
   FEEDBACK_MAX_PICTURES,
   FEEDBACK_MIN,
-  LEVEL_END_TIME,
   LEVEL_RULES,
   LEVEL_TABLE,
+  levelEndTime,
   MEMBER_LEVELS,
   MESSAGE_CATEGORIES,
   messagesOf,
@@ -28,7 +28,7 @@ function levelIndexOf(purchase) {
 }
 
 /** One card per level, as the buyer with this purchase total sees it. */
-export function memberCenter(purchase, origin) {
+export function memberCenter(purchase, origin, startedAt = Date.now()) {
   const own = levelIndexOf(purchase);
   const next = MEMBER_LEVELS[own + 1];
   const userLevelAsks = MEMBER_LEVELS.map(({ threshold, ...level }, i) => {
@@ -40,7 +40,7 @@ export function memberCenter(purchase, origin) {
       bgUrl: absolute(origin, level.bgUrl),
       userLevelUrl: absolute(origin, level.userLevelUrl),
       specialUrlList: level.specialUrlList.map((path) => absolute(origin, path)),
-      endTime: i === own ? LEVEL_END_TIME : '',
+      endTime: i === own ? levelEndTime(startedAt) : '',
       statusName: i === own ? '当前等级' : i < own ? '已达成' : '未达成',
       currencyUnit: '¥',
       currentPurchaseAmount: money(purchase),
@@ -82,7 +82,7 @@ export const memberRoutes = {
     const userId = buyerOf(req);
     if (!userId) return fail('请先登录');
     const purchase = Object.hasOwn(PURCHASES, userId) ? PURCHASES[userId] : DEFAULT_PURCHASE;
-    return ok(memberCenter(purchase, ctx.origin));
+    return ok(memberCenter(purchase, ctx.origin, ctx.state.startedAt));
   },
 
   'user/hierarchyRules': ({ ok }) => ok({ strings: LEVEL_TABLE, hierarchyRulesDtos: LEVEL_RULES }),

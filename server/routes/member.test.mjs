@@ -25,7 +25,7 @@ describe('messages', () => {
     expect(content.data.map((c) => c.type)).toEqual([1, 2, 3, undefined]);
     expect(content.data.reduce((sum, c) => sum + c.notReadCount, 0)).toBe(3);
     const icon = await fetch(content.data[0].messageIcon);
-    expect(icon.headers.get('content-type')).toContain('image/svg');
+    expect(icon.headers.get('content-type')).toBe('image/webp');
   });
 
   it('a category pages by 20; the one without a type holds the system notices', async () => {

@@ -28,7 +28,7 @@ describe('the buyer record', () => {
       nickName: '林小姐的买手店',
       isSuperVip: '1',
       userLevelName: '黄金会员',
-      userLeveUrl: `${server.origin}/pic/level-v2.svg`,
+      userLeveUrl: `${server.origin}/pic/level-v2.webp`,
     });
     expect(content).not.toHaveProperty('userPassword');
     expect(content).not.toHaveProperty('unionid');

@@ -2,18 +2,13 @@
 // A request with cart lines drafts a new order; one naming a known orderNo drafts it again with the
 // chosen address, coupon code and credit note, and with a `payId` submits it into `state.orders`.
 import { SAMPLE_ADDRESSES } from '../fixtures/addresses.mjs';
+import { amountOf, splitWhole } from '../fixtures/orders.mjs';
+import { UPLOAD_WINDOW_MS } from '../fixtures/pay.mjs';
+import { SUPPLIERS } from '../fixtures/suppliers.mjs';
 import { addressBook } from './address.mjs';
 import { products, prune, recount } from './cart.mjs';
-import { wallet } from './coupon.mjs';
+import { markUsed, wallet } from './coupon.mjs';
 import { buyerOf } from './request.mjs';
-
-const GOODS_SOURCES = {
-  S1001: '米兰现货仓',
-  S1002: '巴黎现货仓',
-  S2001: 'REORDER · 纽约',
-  S2002: 'REORDER · 伦敦',
-  S2003: 'REORDER · 洛杉矶',
-};
 
 const PAY_TYPES = [
   {
@@ -62,7 +57,7 @@ function draftOf(state, lines, body, { origin, userId }) {
   const rate = lines[0].type.exchangeRates?.findLast?.((r) => r.currencyType === currency)?.exchangeRate ?? 1;
   const bySupplier = new Map();
   for (const { group, spu, sku } of lines) {
-    const source = GOODS_SOURCES[group.supplierNo] ?? `供应商${text(group.supplierNo)}`;
+    const source = SUPPLIERS[group.supplierNo]?.goodsSource ?? `供应商${text(group.supplierNo)}`;
     if (!bySupplier.has(source)) bySupplier.set(source, []);
     const pic = text(spu.spuPic);
     bySupplier.get(source).push({
@@ -118,18 +113,22 @@ function draftOf(state, lines, body, { origin, userId }) {
 // coupon codes and credit notes a draft offers, at most this many of each list
 const OFFERED = 6;
 
-/** "满5000可用" asks the goods to reach 5000; other texts ask nothing. */
+// Coupon codes and credit notes are written in yuan; an order in another currency converts them.
+
+/** "满5000可用" asks the goods to reach ¥5000; other texts ask nothing. */
 function threshold(coupon) {
   const found = /满(\d+)/.exec(text(coupon.contentTtitle));
   return found ? Number(found[1]) : 0;
 }
 
-/** What a coupon code takes off the goods: a rate ("8" 折) or an amount. */
-function couponOff(coupon, goods) {
+/** What a coupon code takes off the goods, in the order's currency: a rate ("8" 折) or an amount in yuan. */
+function couponOff(coupon, goods, rate) {
   const figure = Number(coupon.title);
   if (!Number.isFinite(figure) || figure <= 0) return 0;
-  return text(coupon.type) === '1' ? (goods * (10 - figure)) / 10 : Math.min(goods, figure);
+  return text(coupon.type) === '1' ? (goods * (10 - figure)) / 10 : Math.min(goods, cents(figure / rate));
 }
+
+const cents = (value) => Math.round(value * 100) / 100;
 
 const sameId = (a, b) => text(a) !== '' && text(a) === text(b);
 
@@ -144,18 +143,19 @@ function fillChoices(state, draft, chosen) {
   const { goods, pieces, currency, rate, userId } = draft.figures;
   const w = walletOf(state, userId);
   const unused = (w.coupons[0] ?? []).slice(0, OFFERED);
-  const usable = unused.filter((c) => goods >= threshold(c));
+  const reaches = (c) => goods * rate >= threshold(c);
+  const usable = unused.filter(reaches);
   draft.discount = {
     valid: usable,
-    invalid: [...unused.filter((c) => goods < threshold(c)), ...(w.coupons[2] ?? []).slice(0, 2)],
+    invalid: [...unused.filter((c) => !reaches(c)), ...(w.coupons[2] ?? []).slice(0, 2)],
   };
   const notes = (w.creditNotes.usable ?? []).slice(0, OFFERED);
   draft.deduction = { valid: notes, invalid: (w.creditNotes.used ?? []).slice(0, 3) };
   const coupon = usable.find((c) => sameId(c.id, chosen.discountsId));
-  const couponAmount = coupon ? couponOff(coupon, goods) : 0;
+  const couponAmount = coupon ? couponOff(coupon, goods, rate) : 0;
   const note = notes.find((c) => sameId(c.id, chosen.deductionId));
-  const noteAmount = note ? Math.min(goods - couponAmount, Number(note.title) || 0) : 0;
-  const due = Math.max(0, goods - couponAmount - noteAmount);
+  const noteAmount = note ? Math.min(goods - couponAmount, cents((Number(note.title) || 0) / rate)) : 0;
+  const due = Math.max(0, cents(goods - couponAmount - noteAmount));
   draft.orderInfo = [
     { name: '商品件数', value: `${pieces}件` },
     { name: '商品总价', value: `${currency}${money(goods)}` },
@@ -167,6 +167,9 @@ function fillChoices(state, draft, chosen) {
   draft.rmbAmount = `¥${money(due * rate)}`;
   draft.isCanNoPay = due === 0 ? '1' : '0';
   draft.figures.due = due;
+  // what a submit uses up
+  draft.figures.coupon = coupon;
+  draft.figures.note = note;
 }
 
 // the orders record's address (fixtures/orders.mjs) from an address-book entry
@@ -191,11 +194,12 @@ function stamp(ms) {
 export const PAY_WINDOW_MS = 30 * 60 * 1000;
 const DEPOSIT_SHARE = 0.3;
 
+// the pay option of a bank transfer: the order awaits the buyer's vouchers instead of the cashier
+const TRANSFER = '4';
+
 /** The submitted draft as one of the buyer's orders (fixtures/orders.mjs), newest first. */
 function commitOrder(state, draft, payId, now) {
   const { currency, due, userId } = draft.figures;
-  const sign = (value) =>
-    `${currency}${(Math.round(value * 100) / 100).toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
   const goods = draft.product.map((g) => ({
     goodsSource: g.goodsSource,
     list: g.list.map((l) => ({
@@ -210,20 +214,15 @@ function commitOrder(state, draft, payId, now) {
   }));
   const isDeposit = payId === '3';
   const deposit = Math.round(due * DEPOSIT_SHARE * 100) / 100;
-  const isFree = due === 0;
   const order = {
     orderNo: draft.orderNo,
     userId,
     orderTime: stamp(now),
-    state: isFree ? '' : isDeposit ? '0' : '1',
-    payDeadline: isFree ? 0 : now + PAY_WINDOW_MS,
-    payAmount: sign(due),
-    amountDue: sign(isDeposit ? deposit : due),
+    state: isDeposit ? '0' : '1',
+    payDeadline: now + PAY_WINDOW_MS,
     payType: isDeposit ? '定金' : '',
-    payValue: isDeposit ? sign(deposit) : '',
     address: orderAddress(draft.ksvAddress),
     goods,
-    amounts: draft.orderInfo.map((r) => ({ ...r })).concat([{ name: '应付总额', value: sign(due) }]),
     payments: [],
     subOrders: [],
     // the cashier's figures (routes/pay.mjs)
@@ -232,20 +231,23 @@ function commitOrder(state, draft, payId, now) {
     dueValue: isDeposit ? deposit : due,
     totalValue: due,
   };
-  if (isFree) {
-    order.payType = '支付方式';
-    order.payValue = '抵扣券';
-    order.subOrders = [
-      {
-        subOrderNo: `${draft.orderNo}-01`,
-        state: '3',
-        warehouse: '香港仓',
-        payAmount: sign(0),
-        goods,
-        amounts: order.amounts,
-        tracks: [],
-      },
-    ];
+  const sign = (value) => amountOf(order, value);
+  Object.assign(order, {
+    payAmount: sign(due),
+    amountDue: sign(isDeposit ? deposit : due),
+    payValue: isDeposit ? sign(deposit) : '',
+    amounts: draft.orderInfo.map((r) => ({ ...r })).concat([{ name: '应付总额', value: sign(due) }]),
+  });
+  if (due === 0) {
+    Object.assign(order, { payType: '支付方式', payValue: '抵扣券' });
+    splitWhole(order, '3');
+  } else if (payId === TRANSFER) {
+    Object.assign(order, {
+      payType: '支付方式',
+      payValue: '线下转账',
+      uploadDeadline: now + UPLOAD_WINDOW_MS,
+    });
+    splitWhole(order, '4');
   }
   state.orders.unshift(order);
   return order;
@@ -283,8 +285,11 @@ function redraft(ctx, req, draft, b, { ok, fail }) {
   if (!PAY_IDS.has(payId)) return fail('请选择支付方式');
   if (text(draft.ksvAddress?.id) === '') return fail('请选择收货地址');
   draft.figures.submitted = true;
-  commitOrder(ctx.state, draft, payId, Date.now());
+  const order = commitOrder(ctx.state, draft, payId, Date.now());
+  markUsed(ctx.state, userId, draft.figures, order.orderNo);
   removeFromCart(ctx.state.cart, draft.userCartsId);
+  // nothing for the cashier: a free order is paid, a transfer goes to the vouchers through the order list
+  if (order.subOrders.length > 0) draft.isCanNoPay = '1';
   return ok(draft, '提交成功');
 }
 

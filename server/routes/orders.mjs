@@ -1,5 +1,6 @@
 // Orders after purchase: the buyer's order list by status, one order's details, its status changes and
 // the shipment tracks of a sub-order. The orders live in `ctx.state.orders` (see fixtures/orders.mjs).
+import { payLineOf } from '../fixtures/orders.mjs';
 import { bodyOf, buyerOf, positiveInt } from './request.mjs';
 
 // the list filter of each tab and the states it covers; "" lists every order
@@ -113,11 +114,11 @@ function detailOf(order, sub, origin) {
       state: STATE_TEXTS[part.state] ?? '',
     },
     orderInfos: part.amounts.map((a) => ({ ...a })),
+    // a sub-order shows what was paid for it, not the whole order's payments
     myPayInFo: {
-      payAmount: sub ? sub.payAmount : order.payAmount,
-      payType: order.payType,
-      payValue: order.payValue,
-      recordList: order.payments.map((p) => ({ ...p })),
+      payAmount: part.payAmount,
+      ...payLineOf(order, sub),
+      recordList: (part.payments ?? []).map((p) => ({ ...p })),
     },
   };
   const logistics = sub && latestLogistics(sub.tracks);

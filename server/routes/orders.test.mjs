@@ -109,7 +109,7 @@ describe('details and tracks', () => {
     });
     expect(content.time).toBeGreaterThan(0);
     expect(content.myPayInFo.recordList).toHaveLength(1);
-    expect(content.productDtos[0].list[0].pic).toMatch(/^http:\/\/.*\/pic\/product-\d+\.svg$/);
+    expect(content.productDtos[0].list[0].pic).toMatch(/^http:\/\/.*\/pic\/product-\d+\.jpg$/);
   });
 
   it('describes a shipped sub-order with its warehouse and latest track, and lists its packages', async () => {

@@ -3,6 +3,7 @@
 // Orders committed by order/displayList carry the cashier's figures beside the record of
 // fixtures/orders.mjs: currency, payKind (the payId chosen), dueValue and totalValue (numbers);
 // the samples' are read off their texts. uploadDeadline (epoch ms) bounds the voucher upload.
+import { amountOf, AWAITS_VOUCHER, paidOf, signOf, splitWhole, valueOf } from '../fixtures/orders.mjs';
 import {
   BANK_ROWS,
   LOWEST_PART,
@@ -18,7 +19,7 @@ const bodyOf = (req) =>
 const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const cents = (value) => Math.round(value * 100) / 100;
 const UNPAID = new Set(['0', '1', '2']);
-// sub-order states in which a voucher may be uploaded, and the state a submitted voucher leads to
+// the state a sub-order awaiting vouchers goes on to once they are in
 const VOUCHER_NEXT = { 4: '3', 6: '5', 7: '8' };
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -31,17 +32,9 @@ function ordersOf(ctx, buyer) {
   return (ctx.state.orders ?? []).filter((o) => o.userId == null || String(o.userId) === buyer);
 }
 
-/** The order's currency sign and amounts as numbers; the samples carry them only as texts. */
-function currencyOf(order) {
-  return order.currency ?? (/^[^\d\s,.-]+/.exec(order.amountDue ?? '')?.[0] || '¥');
-}
-const valueOf = (amountText) => Number(String(amountText ?? '').replace(/[^\d.]/g, '')) || 0;
+// the samples carry their amounts only as texts
 const dueOf = (order) => order.dueValue ?? valueOf(order.amountDue);
 const kindOf = (order) => order.payKind ?? (order.state === '0' ? '3' : order.state === '2' ? '2' : '1');
-const withSign = (order, value) =>
-  `${currencyOf(order)}${cents(value)
-    .toFixed(2)
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
 const secondsLeft = (order, now) => Math.max(0, Math.floor((order.payDeadline - now) / 1000));
 
 // after an Alipay payment the app names the order by the payment's trade number
@@ -69,23 +62,10 @@ function findOffline(ctx, req, named) {
   return { refusal: '订单不存在' };
 }
 
-/** An order paid in full, or its deposit, is split into one sub-order awaiting confirmation. */
+/** An order paid in full, or its deposit, goes on as one sub-order (paid amount and payments with it). */
 function splitPaid(order, state, now) {
-  order.subOrders = [
-    {
-      subOrderNo: `${order.orderNo}-01`,
-      state,
-      warehouse: '香港仓',
-      payAmount: withSign(order, order.totalValue ?? valueOf(order.payAmount)),
-      goods: order.goods,
-      amounts: order.amounts,
-      tracks: [],
-    },
-  ];
-  order.state = '';
-  order.payDeadline = 0;
+  splitWhole(order, state);
   order.uploadDeadline = now + UPLOAD_WINDOW_MS;
-  order.amountDue = withSign(order, 0);
 }
 
 function settlePayment(order, payment, now) {
@@ -93,7 +73,7 @@ function settlePayment(order, payment, now) {
   order.payments.push({
     payTime: stamp(now),
     payTypeName: payment.type === 'WeChat' ? '微信支付' : '支付宝',
-    payAmount: withSign(order, payment.amount),
+    payAmount: amountOf(order, payment.amount),
   });
   if (kindOf(order) === '3' && order.state === '0') {
     // the balance is paid by transfer, with vouchers
@@ -107,9 +87,23 @@ function settlePayment(order, payment, now) {
   }
   order.state = '2';
   order.dueValue = left;
-  order.amountDue = withSign(order, left);
-  order.payType = '已付金额';
-  order.payValue = withSign(order, valueOf(order.payAmount) - left);
+  order.amountDue = amountOf(order, left);
+}
+
+/** What a sub-order still owes: its amount less what was paid for it. */
+const owedOf = (sub) => Math.max(0, cents(valueOf(sub.payAmount) - paidOf(sub)));
+
+/** Vouchers are in: the transfer of what each sub-order owed counts as paid. */
+function settleTransfer(order, subs, now) {
+  for (const sub of subs) {
+    const owed = owedOf(sub);
+    if (owed > 0) {
+      const record = { payTime: stamp(now), payTypeName: '线下转账', payAmount: amountOf(order, owed) };
+      sub.payments = [...(sub.payments ?? []), record];
+      order.payments.push({ ...record });
+    }
+    sub.state = VOUCHER_NEXT[sub.state];
+  }
 }
 
 export const payRoutes = {
@@ -123,7 +117,7 @@ export const payRoutes = {
     return ok({
       payTypeList: PAY_CHANNELS.map((c) => ({ ...c })),
       countdown: secondsLeft(order, Date.now()),
-      currency: currencyOf(order),
+      currency: signOf(order),
       payAmount: cents(due).toFixed(2),
       payId: Number(kind),
       multipleSupport: isParts ? 1 : 0,
@@ -196,14 +190,12 @@ export const payRoutes = {
   'order/list/uploadCashierDesk': ({ req, ok, fail, ctx }) => {
     const { order, subs, refusal } = findOffline(ctx, req, text(bodyOf(req).orderNo));
     if (refusal) return fail(refusal);
-    const open = subs.filter((s) => Object.hasOwn(VOUCHER_NEXT, s.state));
-    const openSum = open.reduce((sum, s) => sum + valueOf(s.payAmount), 0);
-    // a deposit order owes its balance; a transfer already recorded is proved for the whole sub-order
-    const owed =
-      open.length === 0 ? dueOf(order) : openSum - paidOf(order) > 0 ? openSum - paidOf(order) : openSum;
+    const open = subs.filter((s) => AWAITS_VOUCHER.has(s.state));
+    // a sub-order owes what was not paid for it (a deposit order its balance); an unpaid order its amount due
+    const owed = open.length === 0 ? dueOf(order) : open.reduce((sum, s) => sum + owedOf(s), 0);
     order.uploadDeadline ??= Date.now() + UPLOAD_WINDOW_MS;
     return ok({
-      amountInfo: `转账金额：${withSign(order, owed)}`,
+      amountInfo: `转账金额：${amountOf(order, owed)}`,
       payInfo: BANK_ROWS.map((r) => ({ ...r })),
       uploadTip: UPLOAD_TIP,
       time:
@@ -221,15 +213,10 @@ export const payRoutes = {
     if (urls.length === 0 || urls.length > 6 || urls.some((u) => typeof u !== 'string' || u === ''))
       return fail('请上传1至6张凭证');
     if (order.uploadDeadline && order.uploadDeadline < Date.now()) return fail('订单超时，已经被取消');
-    const open = subs.filter((s) => Object.hasOwn(VOUCHER_NEXT, s.state));
+    const open = subs.filter((s) => AWAITS_VOUCHER.has(s.state));
     if (open.length === 0) return fail('该订单无需上传凭证');
-    for (const sub of open) sub.state = VOUCHER_NEXT[sub.state];
+    settleTransfer(order, open, Date.now());
     ctx.state.vouchers.push({ orderNo: text(b.orderNo), urlList: [...urls] });
     return ok({}, '提交成功');
   },
 };
-
-// what the payments recorded on the order already cover
-function paidOf(order) {
-  return order.payments.reduce((sum, p) => sum + valueOf(p.payAmount), 0);
-}

@@ -11,6 +11,7 @@ export const productRoutes = {
       productListPage(ctx.origin, req.body, {
         pages: ctx.state.productListPages ?? DEFAULT_LIST_PAGES,
         headers: ctx.state.listHeaders ?? {},
+        schedule: ctx.state.activities,
         showPrices: isSignedIn(req),
       }),
     ),

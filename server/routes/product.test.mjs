@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { startServer } from '../app.mjs';
+import { RATES } from '../fixtures/suppliers.mjs';
 
 let server;
 beforeAll(async () => {
@@ -21,7 +22,8 @@ async function list(body, headers = signedIn) {
   return (await reply.json()).content;
 }
 
-const prices = (content) => content.list.map((p) => Number(p.price.replace(/\D/g, '')));
+// prices of several currencies compare by what they cost in yuan
+const prices = (content) => content.list.map((p) => Number(p.price.slice(1)) * RATES[p.price[0]]);
 
 describe('product lists', () => {
   it('pages 20 products at a time and ends with an empty page', async () => {
@@ -73,7 +75,7 @@ describe('product lists', () => {
   it('shows prices to signed-in buyers only', async () => {
     const guest = await list({ pageNo: 1, activityId: 'N3001' }, {});
     expect(guest.list.every((p) => p.price === '')).toBe(true);
-    expect((await list({ pageNo: 1, activityId: 'N3001' })).list[0].price).toMatch(/^¥\d+/);
+    expect((await list({ pageNo: 1, activityId: 'N3001' })).list[0].price).toMatch(/^[¥€$]\d+$/);
   });
 });
 

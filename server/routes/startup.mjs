@@ -13,7 +13,7 @@ const defaultVersion = () => ({
 });
 
 const defaultAd = (origin) => ({
-  pic: `${origin}/pic/start-ad.svg`,
+  pic: `${origin}/pic/start-ad.jpg`,
   refAction: 'goToHot',
   refContent: 'A100',
   countDown: 3,

@@ -288,7 +288,7 @@ describe('next start-up ad', () => {
   test('a picture is downloaded and the ad stored with its local address', async () => {
     server.current.state.startup = {
       version: { shouldUpdate: 0 },
-      ad: { pic: `${server.current.origin}/pic/start-ad.svg`, refAction: 'goToHot', refContent: 'A1' },
+      ad: { pic: `${server.current.origin}/pic/start-ad.jpg`, refAction: 'goToHot', refContent: 'A1' },
     };
     await start();
     await waitFor(() => expect(stored('APPAdInfo')).not.toBeNull());
@@ -331,7 +331,7 @@ describe('next start-up ad', () => {
     await seedAdFile();
     server.current.state.startup = {
       version: { shouldUpdate: 0 },
-      ad: { pic: `${server.current.origin}/pic/start-ad.svg`, refAction: 'goToHot' },
+      ad: { pic: `${server.current.origin}/pic/start-ad.jpg`, refAction: 'goToHot' },
     };
     let previous = AD.downLoadUrl;
     for (let run = 0; run < 3; run += 1) {
@@ -366,7 +366,7 @@ describe('next start-up ad', () => {
     { name: 'a download answering an error page', pic: (origin: string) => `${origin}/pic/missing.svg` },
     {
       name: 'a failed request',
-      pic: (origin: string) => `${origin}/pic/start-ad.svg`,
+      pic: (origin: string) => `${origin}/pic/start-ad.jpg`,
       fault: { status: 500 },
     },
     { name: 'a picture address that is a file', pic: () => 'file:///etc/passwd' },

@@ -39,7 +39,7 @@ describe('saveImageToGallery', () => {
   });
 
   it('downloads the picture into the app directory and adds that file to the gallery', async () => {
-    const result = await saveImageToGallery(`${server.current.origin}/pic/start-ad.svg`);
+    const result = await saveImageToGallery(`${server.current.origin}/pic/start-ad.jpg`);
     expect(result?.statusCode).toBe(200);
     expect(saved()).toHaveLength(1);
     expect(saved()[0]?.path).toMatch(/^\/app-external\/\d+\.jpg$/);
@@ -58,7 +58,7 @@ describe('saveImageToGallery', () => {
     ['the gallery refuses the file', { gallery: { refuse: true, saved: [] } }, /gallery refused/],
   ])('rejects when %s', async (_case, steering, message) => {
     Object.assign(host(), steering);
-    await expect(saveImageToGallery(`${server.current.origin}/pic/start-ad.svg`)).rejects.toThrow(message);
+    await expect(saveImageToGallery(`${server.current.origin}/pic/start-ad.jpg`)).rejects.toThrow(message);
     expect(saved()).toEqual([]);
   });
 });

@@ -43,7 +43,8 @@ export async function startApp({ isRelease = true, testApiUrl } = {}) {
     server: live,
     browser,
     appUrl: `${live.origin}/app/`,
-    async newPage({ query = '', storage = {} } = {}) {
+    /** `beforeOpen(page)` runs before the app is loaded (a fake clock must be installed by then). */
+    async newPage({ query = '', storage = {}, beforeOpen } = {}) {
       const context = await browser.newContext({
         viewport: { width: 375, height: 812 },
         deviceScaleFactor: 2,
@@ -62,6 +63,7 @@ export async function startApp({ isRelease = true, testApiUrl } = {}) {
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (e) => errors.push(e));
+      await beforeOpen?.(page);
       await page.goto(`${live.origin}/app/${query ? `?${query}` : ''}`);
       return { page, context, errors };
     },

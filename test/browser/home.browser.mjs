@@ -26,8 +26,8 @@ beforeEach(() => app.server.reset());
 
 const pagesAsked = () => app.server.requestsTo('app/homepage/list').map((r) => r.body?.pageNo);
 
-async function openHome() {
-  const opened = await app.newPage({ storage });
+async function openHome({ beforeOpen } = {}) {
+  const opened = await app.newPage({ storage, beforeOpen });
   const { page } = opened;
   await page.getByText('限时秒杀').first().waitFor({ timeout: 15000 });
   await page.getByTestId('home-popup-close').click();
@@ -63,14 +63,43 @@ test('Home draws every floor kind from the server and pages the grid to its end'
   assert.deepEqual(errors, []);
 });
 
+/** A countdown's text as seconds: "距离结束 01天02时14分58秒" gives 94498. */
+function secondsOf(text) {
+  const [days, hours, minutes, seconds] = /(?:(\d+)天)?(\d+)时(\d+)分(\d+)秒/
+    .exec(text.replace(/\s+/g, ''))
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  return ((days * 24 + hours) * 60 + minutes) * 60 + seconds;
+}
+
 test('the flash sale counts to its start, then to its end, then greys its cards', async () => {
+  // a sale that starts in 3 seconds and runs 5, on the page's own clock, which the test moves on
+  app.server.setActivity('SK501', { startsIn: 3, runsFor: 5 });
+  const { page } = await openHome({ beforeOpen: (p) => p.clock.install() });
+  const floor = page.getByTestId('floor-seckill');
+  assert.match(await floor.getByTestId('floor-countdown').innerText(), /距离开启/);
+  // a phase of n seconds shows n down to 0 and hands over one tick later
+  await page.clock.runFor(4000);
+  await floor.getByText('距离结束').waitFor();
+  await page.clock.runFor(7000);
+  await floor.getByText('已结束').waitFor();
+  await floor.getByTestId('floor-veil').first().waitFor();
+});
+
+test("the flash sale's floor and its list count to the same end, hours away", async () => {
   const { page } = await openHome();
-  const countdown = page.getByTestId('floor-seckill').getByTestId('floor-countdown');
-  assert.match(await countdown.innerText(), /距离开启/);
-  // five and seven seconds of ticks, with room for a busy machine
-  await page.getByTestId('floor-seckill').getByText('距离结束').waitFor({ timeout: 20000 });
-  await page.getByTestId('floor-seckill').getByText('已结束').waitFor({ timeout: 20000 });
-  await page.getByTestId('floor-seckill').getByTestId('floor-veil').first().waitFor({ timeout: 10000 });
+  const floor = await page.getByTestId('floor-seckill').getByTestId('floor-countdown').innerText();
+  const floorReadAt = Date.now();
+  assert.match(floor, /距离结束/);
+  assert.ok(secondsOf(floor) > 3600, floor);
+  await page.getByTestId('floor-seckill').getByTestId('floor-more-tile').first().click();
+  const counter = page.getByTestId('seckill-counter').first();
+  await counter.getByText('距离结束').waitFor({ timeout: 10000 });
+  const list = await counter.innerText();
+  const listReadAt = Date.now();
+  // the moment each one counts to; read a few seconds apart, the two must name the same end
+  const ends = [floorReadAt + secondsOf(floor) * 1000, listReadAt + secondsOf(list) * 1000];
+  assert.ok(Math.abs(ends[0] - ends[1]) <= 5000, `${floor} / ${list}`);
 });
 
 test('a signed-out buyer sees no prices and a product opens the sign-in screen without a cart request', async () => {

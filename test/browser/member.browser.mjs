@@ -104,7 +104,9 @@ test('coupon codes page on as the list scrolls, activate, and fade under the use
   assert.deepEqual(bodies('discounts/activationDiscounts'), [{ discountsNo: 'VIP88' }]);
 
   await text(page, '已过期').click();
-  await text(page, '有效期 2024.03.01-2024.03.31').waitFor();
+  // the expired codes' dates, which the server counts from the day it started
+  const [expired] = Object.values(app.server.state.wallets)[0].coupons[2];
+  await text(page, expired.useTime).waitFor();
   const opacity = await visible(page.getByTestId('coupon-card')).evaluate(
     (el) => getComputedStyle(el).opacity,
   );

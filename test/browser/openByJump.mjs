@@ -6,7 +6,7 @@
  */
 export async function openByJump(app, record, buyer) {
   app.server.reset();
-  const ad = { pic: `${app.server.origin}/pic/start-ad.svg`, countDown: 3, ...record };
+  const ad = { pic: `${app.server.origin}/pic/start-ad.jpg`, countDown: 3, ...record };
   await fetch(`${app.server.origin}/__control/startup`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

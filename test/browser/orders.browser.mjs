@@ -24,7 +24,7 @@ async function openMyOrders(ready = (page) => page.getByTestId('order-card').fir
       content: {
         homePageDtos: [],
         hotProductDto: { list: [] },
-        popupDto: { pic: `${app.server.origin}/pic/popup.svg`, refAction: 'MyOrderPage' },
+        popupDto: { pic: `${app.server.origin}/pic/popup.webp`, refAction: 'MyOrderPage' },
       },
     },
   });

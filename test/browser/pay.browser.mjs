@@ -109,6 +109,50 @@ test('parts by Alipay and WeChat Pay, back to the cashier in between, then my or
   await page.getByText('我的订单', { exact: true }).waitFor();
   await page.getByTestId('order-card').filter({ hasText: orderNo }).first().waitFor();
   await shot(page, '09-my-orders');
+
+  // the sub-order's detail: what was paid, in its two payments, in the order's one currency
+  await page.getByTestId('order-card').filter({ hasText: orderNo }).first().click();
+  await page.getByText('订单详情', { exact: true }).waitFor();
+  const total = orderOf(orderNo).payAmount;
+  const { payments } = orderOf(orderNo).subOrders[0];
+  assert.deepEqual(
+    payments.map((p) => p.payAmount),
+    ['¥100.00', `¥${(Number(total.slice(1).replace(/,/g, '')) - 100).toFixed(2)}`],
+  );
+  // the payment card: the smallest block with its heading and its total
+  const card = page
+    .locator('div')
+    .filter({ has: page.getByText('支付信息', { exact: true }) })
+    .filter({ has: page.getByText('订单总金额', { exact: true }) })
+    .last();
+  const shown = (await card.innerText()).replace(/\s+/g, '');
+  assert.ok(shown.includes(`订单总金额${total}已付金额${total}`), shown);
+  for (const { payAmount } of payments) assert.ok(shown.includes(payAmount), shown);
+  await shot(page, '09b-order-detail');
+  assert.deepEqual(errors, []);
+});
+
+test('a bank transfer: the order waits in my orders for its vouchers, which the card opens', async () => {
+  const { page, errors } = await checkOut();
+  await page.getByText('线下支付', { exact: true }).click();
+  await page.getByText('提交订单', { exact: true }).click();
+  // nothing to pay online: the result, never the cashier
+  await page.getByText('查看订单', { exact: true }).waitFor();
+  assert.equal(await page.getByText('收银台', { exact: true }).count(), 0);
+  const orderNo = orderNoOf();
+  assert.equal(sent('order/displayList').at(-1).payId, '4');
+
+  await page.getByText('查看订单', { exact: true }).click();
+  await page.getByText('我的订单', { exact: true }).waitFor();
+  const card = page.getByTestId('order-card').filter({ hasText: `${orderNo}-01` });
+  await card.getByText('待确认', { exact: true }).waitFor();
+  await shot(page, '15-transfer-order');
+  await card.getByText('上传凭证', { exact: true }).click();
+  await page.getByText('拍摄凭证照片', { exact: true }).waitFor();
+  await page.getByText(/^上传凭证剩余时间 \d\d:\d\d:\d\d$/).waitFor();
+  await page.getByText(`转账金额：${orderOf(orderNo).payAmount}`).waitFor();
+  assert.deepEqual(sent('order/list/uploadCashierDesk'), [{ orderNo: `${orderNo}-01` }]);
+  await shot(page, '16-transfer-vouchers');
   assert.deepEqual(errors, []);
 });
 

@@ -25,7 +25,7 @@ async function openWebPage(url) {
       msg: '成功',
       content: {
         homePageDtos: [],
-        popupDto: { pic: `${app.server.origin}/pic/popup.svg`, refAction: 'gotoWebView', url },
+        popupDto: { pic: `${app.server.origin}/pic/popup.webp`, refAction: 'gotoWebView', url },
       },
     },
   });
@@ -97,14 +97,14 @@ test("a page of the sample server's web origin cannot reach the app; its title, 
 });
 
 test("a page of the app's own origin runs in an opaque sandbox; its messages still count", async () => {
-  const { page, context, errors } = await openWebPage(`${app.server.origin}/pic/start-ad.svg`);
+  const { page, context, errors } = await openWebPage(`${app.server.origin}/pic/start-ad.jpg`);
   const frame = page.frameLocator('iframe').last();
   assert.equal(await page.locator('iframe').last().getAttribute('sandbox'), 'allow-scripts allow-forms');
-  await frame.locator('svg').waitFor();
-  assert.deepEqual(await frame.locator('svg').evaluate(probeApp), BLOCKED);
+  await frame.locator('img').waitFor();
+  assert.deepEqual(await frame.locator('img').evaluate(probeApp), BLOCKED);
   // not even the page's own storage: its origin is no longer the app's
   assert.equal(
-    await frame.locator('svg').evaluate(() => {
+    await frame.locator('img').evaluate(() => {
       try {
         return typeof window.localStorage;
       } catch (error) {
@@ -114,11 +114,11 @@ test("a page of the app's own origin runs in an opaque sandbox; its messages sti
     'SecurityError',
   );
 
-  await frame.locator('svg').evaluate(() => {
+  await frame.locator('img').evaluate(() => {
     window.parent.postMessage(JSON.stringify({ action: 'pageTitle', title: '开屏广告图' }), '*');
   });
   await page.getByText('开屏广告图', { exact: true }).waitFor();
-  await frame.locator('svg').evaluate(() => {
+  await frame.locator('img').evaluate(() => {
     window.parent.postMessage(JSON.stringify({ action: 'webChat' }), '*');
   });
   await page.getByText('客服帮助', { exact: true }).waitFor();

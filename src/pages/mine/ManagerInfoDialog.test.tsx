@@ -37,7 +37,7 @@ describe("the manager's card", () => {
     const origin = server.current.origin;
     const sources = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(sources).toEqual(
-      expect.arrayContaining([`${origin}/pic/manager-avatar.svg`, `${origin}/pic/manager-qr.svg`]),
+      expect.arrayContaining([`${origin}/pic/manager-avatar.webp`, `${origin}/pic/manager-qr.jpg`]),
     );
     expect(screen.getByText('添加微信，联系您的客户经理')).toBeTruthy();
     expect(screen.getByText(/^微信号: KS-Lily2024/)).toBeTruthy();

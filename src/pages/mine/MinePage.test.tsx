@@ -65,7 +65,7 @@ describe('refresh on focus', () => {
     expect(screen.getByText(BUYER.nickName)).toBeTruthy();
     const level = screen.getByText('黄金会员').parentElement?.querySelector('img');
     expect(level?.getAttribute('src')).toMatch(
-      /\/pic\/level-v2\.svg\?x-oss-process=image\/resize,m_lfit,w_26,h_18$/,
+      /\/pic\/level-v2\.webp\?x-oss-process=image\/resize,m_lfit,w_26,h_18$/,
     );
     await waitFor(() => expect(storedUser()).toMatchObject({ userId: '10001', userLevelName: '黄金会员' }));
     expect(store.getState().user.userInfo).toMatchObject({ isSuperVip: '1', userLevelName: '黄金会员' });

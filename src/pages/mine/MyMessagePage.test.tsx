@@ -48,7 +48,9 @@ describe('message centre', () => {
     expect(screen.getByText('2024-06-18 14:32')).toBeTruthy();
     expect(badges()).toEqual(['2', '1']);
     const icon = rows()[0]?.querySelector('img');
-    expect(icon?.getAttribute('src')).toMatch(/\/pic\/msg-order\.svg\?x-oss-process=image\/resize,m_lfit,w_/);
+    expect(icon?.getAttribute('src')).toMatch(
+      /\/pic\/msg-order\.webp\?x-oss-process=image\/resize,m_lfit,w_/,
+    );
   });
 
   test('a category opens its messages with the whole record; coming back shows the new counts', async () => {

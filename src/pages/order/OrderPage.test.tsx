@@ -171,12 +171,13 @@ describe('submitting', () => {
     expect(orders()[0]).toMatchObject({ orderNo: content.orderNo, state: '1' });
   });
 
-  it('a pay type of one option submits at once', async () => {
+  it('a pay type of one option submits at once; a bank transfer asks nothing of the cashier', async () => {
     const { app } = await openOrder();
     await press('线下支付');
     await press('提交订单');
-    await waitFor(() => expect(app.current()).toBe('PayPage'));
+    await waitFor(() => expect(app.current()).toBe('PayResultPage'));
     expect(lastDraftRequest()).toMatchObject({ payId: '4' });
+    expect(topParams(app)).toMatchObject({ payResType: 1, amount: 0 });
   });
 
   it('an order the credit note pays in full opens the pay result with nothing to pay', async () => {
@@ -231,7 +232,7 @@ describe('hostile replies', () => {
       expect(requestsSent('carts/displayListAll')).toBe(carts);
       expect(screen.getByText('林晓 (86) 13800138000')).toBeTruthy();
       await press('提交订单');
-      await waitFor(() => expect(app.current()).toBe('PayPage'));
+      await waitFor(() => expect(app.current()).toBe('PayResultPage'));
     },
   );
 

@@ -60,7 +60,7 @@ describe('loading the product', () => {
       '欧洲现货',
     ])
       expect(screen.getAllByText(text)).not.toHaveLength(0);
-    expect(screen.getByText(/约合 ¥1339/)).toBeTruthy();
+    expect(screen.getByText(/约合 ¥1337/)).toBeTruthy();
     expect(screen.getByText(/汇率 7.82/)).toBeTruthy();
     expect(screen.getAllByTestId('sku-row')).toHaveLength(6);
     expect(screen.getAllByTestId('detail-banner-page')).toHaveLength(3);
@@ -355,7 +355,7 @@ describe('pictures', () => {
   });
 
   it.each([
-    ['a picture that is not there', ['/pic/product-1.svg', '/pic/no-such.svg', '/pic/product-2.svg'], 3],
+    ['a picture that is not there', ['/pic/product-1.jpg', '/pic/no-such.jpg', '/pic/product-2.jpg'], 3],
     ['every address empty', ['', ''], 0],
   ])('%s: "部分图片下载失败" once, after the last result', async (_case, paths, started) => {
     const origin = server.current.origin;
