@@ -23,13 +23,25 @@ export function OpeningGate({ navigation, route, children }: OpeningGateProps) {
   useEffect(() => {
     if (!isPushed) return undefined;
     const guard = guardEarlyPresses(node.current);
-    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
-      if (event.data.closing) return;
+    const open = () => {
       guard.open();
       setOpen(true);
-    });
+    };
+    // a screen covered before it had slid in never hears its own slide end: it opens when it is shown again
+    let wasCovered = false;
+    const listeners = [
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) open();
+      }),
+      navigation.addListener('blur', () => {
+        wasCovered = true;
+      }),
+      navigation.addListener('focus', () => {
+        if (wasCovered) open();
+      }),
+    ];
     return () => {
-      unsubscribe();
+      for (const unsubscribe of listeners) unsubscribe();
       guard.remove();
     };
   }, [isPushed, navigation]);

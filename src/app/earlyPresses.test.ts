@@ -32,6 +32,13 @@ describe('presses on a screen that is opening', () => {
     expect(seen).toEqual([]);
   });
 
+  it("the keyboard's click is no early press, even while a finger's press is kept off", () => {
+    press(document.body, 'pointerdown');
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 }));
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+    expect(seen).toEqual(['click']);
+  });
+
   it('once open, the rest of a press that began before is still kept off', () => {
     press(document.body, 'pointerdown');
     guard.open();

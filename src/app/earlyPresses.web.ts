@@ -33,13 +33,17 @@ const PRESS_EVENTS = [
   'contextmenu',
 ] as const;
 
+// a pointer's click counts its presses in `detail`; the keyboard's and code's click counts none
+const isKeyboardClick = (event: Event) =>
+  event.type === 'click' && event instanceof MouseEvent && event.detail === 0;
+
 export const guardEarlyPresses: EarlyPressesContract['guardEarlyPresses'] = (node) => {
   countPresses();
   if (!(node instanceof HTMLElement)) return { open: () => undefined, remove: () => undefined };
   let pressesBeforeOpen: number | undefined;
   const swallow = (event: Event) => {
     // a click that no press began (made by code or the keyboard) is no early press
-    if (pressesBegun === 0) return;
+    if (pressesBegun === 0 || isKeyboardClick(event)) return;
     if (pressesBeforeOpen !== undefined && pressesBegun > pressesBeforeOpen) return;
     event.stopPropagation();
     if (event.cancelable) event.preventDefault();

@@ -35,8 +35,8 @@ async function steer(page, fields) {
 }
 
 /** Checks out the first product of the ¥ cart and waits for order confirmation. */
-async function checkOut() {
-  const opened = await app.newPage({ storage });
+async function checkOut({ beforeOpen } = {}) {
+  const opened = await app.newPage({ storage, beforeOpen });
   const { page } = opened;
   await page.getByLabel('关闭', { exact: true }).click({ timeout: 15000 });
   await page.getByRole('tab', { name: '购物车' }).click();
@@ -216,9 +216,22 @@ async function fingerDown(page, { x, y }) {
   };
 }
 
+const ONE_PAY_OPTION = { payId: '1', name: '全款支付', desc: '一次付清订单全款' };
+
 test('the second tap of a double tap on 提交订单 does not pay on the cashier opening under it', async () => {
-  const { page, errors } = await checkOut();
-  await page.getByText('线下支付', { exact: true }).click();
+  // a draft of one pay option: 提交订单 submits at once and the cashier opens right under the finger
+  const { page, errors } = await checkOut({
+    beforeOpen: (page) =>
+      page.route('**/order/displayList', async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        if (body?.content?.payType) body.content.payType = [{ name: '在线支付', list: [ONE_PAY_OPTION] }];
+        const headers = { ...response.headers() };
+        delete headers['content-encoding'];
+        delete headers['content-length'];
+        await route.fulfill({ response, headers, json: body });
+      }),
+  });
   const box = await page.getByText('提交订单', { exact: true }).boundingBox();
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   // the page's clock stands still from the first tap on, so the cashier slides in only when told
@@ -240,7 +253,7 @@ test('the second tap of a double tap on 提交订单 does not pay on the cashier
     sent('payment/pay/submit').map((b) => b.payTypeId),
     [2],
   );
-  assert.equal(sent('order/displayList').filter((b) => b.payId === '4').length, 1);
+  assert.equal(sent('order/displayList').filter((b) => b.payId === ONE_PAY_OPTION.payId).length, 1);
   assert.deepEqual(errors, []);
 });
 

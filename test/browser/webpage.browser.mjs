@@ -145,12 +145,12 @@ test("a page that sends its frame to an address of the app's origin reaches noth
 
   const payBefore = await page.evaluate(() => JSON.stringify(window.nativeHost.alipay ?? null));
   // the page moves its own frame onto the app's origin
-  const target = `${app.server.origin}/pic/start-ad.svg`;
+  const target = `${app.server.origin}/pic/start-ad.jpg`;
   await frame.locator('body').evaluate((_body, url) => {
     window.location.href = url;
   }, target);
   await until(() => page.frames().some((f) => f.url() === target));
-  const moved = frame.locator('svg');
+  const moved = frame.locator('img');
   await moved.waitFor();
   assert.deepEqual(await moved.evaluate(probeApp), BLOCKED);
   assert.deepEqual(await moved.evaluate(tamperWithApp, 'https://evil.example/'), {
