@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { getRealDP } from '../../common/screen';
 import type { AddressItem } from '../../common/types';
 import { deleteAddress, getAddressList } from '../../store/actions/memberActions';
 import type { AppDispatch } from '../../store/configureStore';
+import { longListWindow, screenfulOf } from '../../widgets/longList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
 import { listOf } from '../home/homeRules';
@@ -22,6 +23,9 @@ import { AddressCard } from './AddressCard';
 import { type AddressRow, markedIds, toggleMark } from './addressRules';
 
 type SelectCallback = (address: AddressItem) => void;
+
+// a card of three one-line rows is the shortest
+const FIRST_ROWS = screenfulOf(getRealDP(180));
 
 type ListParams = { isEditable: boolean; selectCallback: SelectCallback | undefined; id: unknown };
 
@@ -120,10 +124,14 @@ export function AddressListPage({ navigation, route }: ScreenProps<'AddressListP
         rightItems={isEditable ? [{ item: editStatus === 1 ? '完成' : '编辑' }] : undefined}
         rightItemClickedWithIndex={() => setEditStatus((s) => (s === 1 ? 0 : 1))}
       />
-      <ScrollView style={styles.list} testID="address-list">
-        {addressList.map(({ address, marked }, index) => (
+      <FlatList
+        style={styles.list}
+        testID="address-list"
+        data={addressList}
+        extraData={editStatus}
+        keyExtractor={(row, index) => `${String(row.address.id)}-${index}`}
+        renderItem={({ item: { address, marked }, index }) => (
           <AddressCard
-            key={`${String(address.id)}-${index}`}
             address={{ ...address, marked }}
             selected={sameId(address.id, id)}
             editStatus={editStatus}
@@ -131,8 +139,10 @@ export function AddressListPage({ navigation, route }: ScreenProps<'AddressListP
             editSelect={() => setAddressList((rows) => toggleMark(rows, index))}
             edit={() => openEditor({ type: 'edit', address })}
           />
-        ))}
-      </ScrollView>
+        )}
+        initialNumToRender={FIRST_ROWS}
+        {...longListWindow}
+      />
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
         {editStatus === 0 ? (
           <Pressable

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
@@ -11,9 +11,48 @@ import { getMemberEquity } from '../../store/actions/memberActions';
 import type { AppDispatch } from '../../store/configureStore';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
+import { longListWindow, screenfulOf } from '../../widgets/longList';
 import { NavigationBar } from '../../widgets/NavigationBar';
-import { type EquityContent, equityContentOf, withAllBreaks, withFirstBreak } from './equityRules';
+import {
+  type EquityContent,
+  equityContentOf,
+  type EquityRule,
+  withAllBreaks,
+  withFirstBreak,
+} from './equityRules';
 import { EquityTable } from './EquityTable';
+
+// the shortest row is a rule of one line of title and one of text
+const FIRST_ROWS = screenfulOf(getRealDP(38 + 38 + 18 + 38));
+
+type EquityRow =
+  | { kind: 'table'; columns: string[][] }
+  | { kind: 'rule'; index: number; rule: EquityRule }
+  | { kind: 'closing' };
+
+function equityRowsOf({ columns, rules }: EquityContent): EquityRow[] {
+  return [
+    ...(columns.length > 0 ? [{ kind: 'table', columns } as const] : []),
+    ...rules.map((rule, index): EquityRow => ({ kind: 'rule', index, rule })),
+    { kind: 'closing' },
+  ];
+}
+
+function renderRow(row: EquityRow) {
+  switch (row.kind) {
+    case 'table':
+      return <EquityTable columns={row.columns} />;
+    case 'rule':
+      return (
+        <View style={styles.rule} testID="equity-rule">
+          <Text style={[styles.ruleText, styles.ruleTitle]}>{withFirstBreak(row.rule.title)}</Text>
+          <Text style={[styles.ruleText, styles.ruleContent]}>{withAllBreaks(row.rule.content)}</Text>
+        </View>
+      );
+    case 'closing':
+      return <View style={styles.closing} />;
+  }
+}
 
 /** The member levels' rules: a table with a fixed first column, then the rule texts. */
 export function MemberEquityPage(_props: ScreenProps<'MemberEquityPage'>) {
@@ -59,21 +98,23 @@ export function MemberEquityPage(_props: ScreenProps<'MemberEquityPage'>) {
     };
   }, [_rquestData]);
 
+  const rows = useMemo(() => (content ? equityRowsOf(content) : []), [content]);
+
   return (
     <View style={styles.page}>
       <NavigationBar title="等级规则及权益" />
       <View style={styles.body}>
         {content ? (
-          <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
-            {content.columns.length > 0 ? <EquityTable columns={content.columns} /> : null}
-            {content.rules.map((rule, i) => (
-              <View key={i} style={styles.rule} testID="equity-rule">
-                <Text style={[styles.ruleText, styles.ruleTitle]}>{withFirstBreak(rule.title)}</Text>
-                <Text style={[styles.ruleText, styles.ruleContent]}>{withAllBreaks(rule.content)}</Text>
-              </View>
-            ))}
-            <View style={styles.closing} />
-          </ScrollView>
+          <FlatList
+            style={styles.body}
+            showsVerticalScrollIndicator={false}
+            testID="equity-list"
+            data={rows}
+            keyExtractor={(row) => (row.kind === 'rule' ? `rule-${row.index}` : row.kind)}
+            renderItem={({ item }) => renderRow(item)}
+            initialNumToRender={FIRST_ROWS}
+            {...longListWindow}
+          />
         ) : null}
         {isLoading ? <LoadingView /> : null}
         <LoadFailedView isShowFailedView={isFailed} onPress={_rquestData} />
