@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export type CardShadow = {
   shadowColor: string;
@@ -32,7 +32,9 @@ export type CardSliceProps = {
   isLast?: boolean;
   /** laid over the slice's own box, inside its padding */
   style?: StyleProp<ViewStyle>;
+  /** the testID and the layouts of the card's own box, its outer margins left out */
   testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 };
 
@@ -44,7 +46,8 @@ const RUN_ON = 60;
  * card drawn whole. Each slice draws the whole card's box, run on past its cut edges and clipped there,
  * so corners, borders and the shadow along the sides come out as the one box draws them.
  */
-export function CardSlice({ look, isFirst = true, isLast = true, style, testID, children }: CardSliceProps) {
+export function CardSlice(props: CardSliceProps) {
+  const { look, isFirst = true, isLast = true, style, testID, onLayout, children } = props;
   const borderWidth = look.border?.width ?? 0;
   const card: ViewStyle = {
     borderRadius: look.radius,
@@ -59,8 +62,10 @@ export function CardSlice({ look, isFirst = true, isLast = true, style, testID, 
   };
   if (isFirst && isLast) {
     return (
-      <View testID={testID} style={outer}>
+      <View style={outer}>
         <View
+          testID={testID}
+          onLayout={onLayout}
           style={[
             card,
             {
@@ -92,8 +97,10 @@ export function CardSlice({ look, isFirst = true, isLast = true, style, testID, 
     bottom: isLast ? edge : -RUN_ON,
   };
   return (
-    <View testID={testID} style={outer}>
+    <View style={outer}>
       <View
+        testID={testID}
+        onLayout={onLayout}
         style={[
           {
             paddingHorizontal: look.paddingSide + borderWidth,

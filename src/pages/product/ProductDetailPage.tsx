@@ -1,12 +1,12 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
   Animated,
+  FlatList,
   Image,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -29,31 +29,36 @@ import { addProductToCart } from '../../store/actions/cartActions';
 import { getProductDetail } from '../../store/actions/productActions';
 import type { AppDispatch } from '../../store/configureStore';
 import { ImageViewer } from '../../widgets/ImageViewer';
+import { layoutHeight } from '../../widgets/layoutHeight';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
+import { longListWindow, screenfulOf } from '../../widgets/longList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
 import { ActivitySheet } from './ActivitySheet';
 import { DetailBanner } from './DetailBanner';
+import { type DetailRow, detailRowKey, type DetailRows, detailRowsOf, sectionHeightsOf } from './detailRows';
 import {
-  activitiesOf,
   type ActivityRecord,
+  buildSelection,
   hasSizes,
   imagesOf,
   isSet,
-  nameValuesOf,
   type ProductDetail,
+  type ProductSku,
   saveOutcomeText,
   type SectionHeights,
   sectionTabAt,
   sectionTabOffset,
   type SelectedSku,
+  skusOf,
   tabBarOpacity,
 } from './detailRules';
 import { NoticeBar } from './NoticeBar';
-import { textOf, textsOf, uriSource } from './recordFields';
-import { SectionCard } from './SectionCard';
-import { SkuPickTable } from './SkuPickTable';
+import { textOf, uriSource } from './recordFields';
+import { RowHeights } from './RowHeights';
+import { SECTION_CARD, SectionCard, SectionCardRow } from './SectionCard';
+import { SkuPickHeader, SkuPickRow, wholeNumberOf } from './SkuPickTable';
 
 type DetailNavigation = ScreenProps<'ProductDetailPage'>['navigation'];
 
@@ -69,9 +74,24 @@ type DetailScreenState = {
   toolbarSelIndex: Tab;
   isTabBarTouchable: boolean;
   showLoadFailedView: boolean;
+  /** bumped when a drawn row's measured height changes where rows lie */
+  heightsVersion: number;
 };
 
+/** The detail's rows and their heights, made once from the reply. */
+type DetailLayout = DetailRows & { heights: RowHeights; skus: ProductSku[] };
+
 const TAB_BAR_HEIGHT = getRealDP(72);
+const CARD_MARGINS = SECTION_CARD.marginTop + SECTION_CARD.marginBottom;
+// the shortest row is the end of a card
+const FIRST_ROWS = screenfulOf(SECTION_CARD.paddingBottom + SECTION_CARD.marginBottom);
+const NO_SECTIONS: SectionHeights = {
+  headerHeight: 0,
+  pickItemHeight: 0,
+  activityHeight: 0,
+  productInfoHeight: 0,
+  logisticHeight: 0,
+};
 const TABS = ['商品', '物流', '详情'] as const;
 const NOTHING_PICKED = '报告老板，请先选购商品';
 
@@ -84,17 +104,14 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
     toolbarSelIndex: 0,
     isTabBarTouchable: false,
     showLoadFailedView: false,
+    heightsVersion: 0,
   };
 
   private selectedSKUs: SelectedSku[] = [];
-  private heights: SectionHeights = {
-    headerHeight: 0,
-    pickItemHeight: 0,
-    activityHeight: 0,
-    productInfoHeight: 0,
-    logisticHeight: 0,
-  };
-  private scroller = createRef<ScrollView>();
+  // one quantity per size in table order, as its stepper last reported it
+  private quantities: (string | undefined)[] = [];
+  private layout: DetailLayout | undefined;
+  private scroller = createRef<FlatList<DetailRow>>();
   private tabFade = new Animated.Value(0);
   private isMountedNow = false;
 
@@ -127,7 +144,16 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
               failed({ msg: '数据异常' });
               return;
             }
-            if (this.isMountedNow) this.setState({ showLoading: false, detail: body.content });
+            if (!this.isMountedNow) return;
+            const rows = detailRowsOf(body.content);
+            this.layout = {
+              ...rows,
+              heights: new RowHeights(rows.rows.map(rowHeightGuess)),
+              skus: skusOf(body.content),
+            };
+            this.quantities = [];
+            this.selectedSKUs = [];
+            this.setState({ showLoading: false, detail: body.content });
           },
           failure: failed,
         }),
@@ -241,45 +267,57 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
     this.tabFade.setValue(tabBarOpacity(offset, TAB_BAR_HEIGHT));
     const touchable = offset >= 3;
     if (touchable !== this.state.isTabBarTouchable) this.setState({ isTabBarTouchable: touchable });
-    const tab = sectionTabAt(offset, this.heights, TAB_BAR_HEIGHT);
+    const tab = sectionTabAt(offset, this.sectionHeights(), TAB_BAR_HEIGHT);
     if (tab !== this.state.toolbarSelIndex) this.setState({ toolbarSelIndex: tab });
   };
 
   private selectTab(tab: Tab): void {
     this.setState({ toolbarSelIndex: tab });
-    const y = sectionTabOffset(tab, this.heights, TAB_BAR_HEIGHT, getRealDP(1));
-    this.scroller.current?.scrollTo({ x: 0, y, animated: false });
+    const y = sectionTabOffset(tab, this.sectionHeights(), TAB_BAR_HEIGHT, getRealDP(1));
+    this.scroller.current?.scrollToOffset({ offset: y, animated: false });
   }
 
-  private measured = (field: keyof SectionHeights) => (height: number) => {
-    this.heights = { ...this.heights, [field]: height };
+  /** The heights of the header block and the cards, as their rows last measured or guessed them. */
+  private sectionHeights(): SectionHeights {
+    const layout = this.layout;
+    if (!layout) return NO_SECTIONS;
+    return sectionHeightsOf(layout.sections, (first, end) => layout.heights.sum(first, end), CARD_MARGINS);
+  }
+
+  private onRowHeight = (index: number, height: number): void => {
+    if (this.layout?.heights.measured(index, height) && this.isMountedNow)
+      this.setState((state) => ({ heightsVersion: state.heightsVersion + 1 }));
   };
 
-  private onHeaderLayout = (e: LayoutChangeEvent): void => {
-    this.measured('headerHeight')(e.nativeEvent.layout.height);
+  private rowLayout = (_rows: ArrayLike<DetailRow> | null | undefined, index: number) => {
+    const heights = this.layout?.heights;
+    return { length: heights?.heightOf(index) ?? 0, offset: heights?.startOf(index) ?? 0, index };
   };
 
-  private renderInfo(detail: ProductDetail, isSoldOut: boolean) {
-    const tags = textsOf(detail.tags);
+  private onQuantity = (index: number, quantity: string): void => {
+    const next = [...this.quantities];
+    next[index] = quantity;
+    this.quantities = next;
+    this.selectedSKUs = buildSelection(this.layout?.skus ?? [], next);
+  };
+
+  private renderInfoTop(detail: ProductDetail, tags: string[]) {
+    return (
+      <View style={[styles.info, styles.infoTop]}>
+        <Text style={styles.name}>{textOf(detail.productName)}</Text>
+        {tags.length > 0 ? <TagChips tags={tags} /> : null}
+      </View>
+    );
+  }
+
+  private renderPrices(detail: ProductDetail, isSoldOut: boolean) {
     const source = isRecord(detail.goodsSourceVo) ? detail.goodsSourceVo : {};
     const sourcePic = textOf(source.goodsSourcePic);
     const retail = textOf(detail.retailPrice);
     const discount = textOf(detail.discountRate);
     const rmb = textOf(detail.rmbConvertedInto);
     return (
-      <View style={styles.info}>
-        <Text style={styles.name}>{textOf(detail.productName)}</Text>
-        {tags.length > 0 ? (
-          <View style={styles.tags}>
-            {tags.map((tag, i) => (
-              <View key={`${tag}-${i}`} style={styles.tag}>
-                <Text numberOfLines={1} ellipsizeMode="middle" style={styles.tagText}>
-                  {tag}
-                </Text>
-              </View>
-            ))}
-          </View>
-        ) : null}
+      <View style={[styles.info, styles.infoBottom]}>
         <View style={styles.priceRow}>
           <View style={styles.prices}>
             {isSoldOut ? null : (
@@ -312,71 +350,117 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
     );
   }
 
-  private renderActivities(detail: ProductDetail) {
-    const entries = activitiesOf(detail.actInfo);
-    if (!entries) return null;
-    return (
-      <SectionCard
-        testID="activity-card"
-        title="活动信息"
-        subTitleItem={
-          <Text style={styles.more} onPress={() => this.setState({ showActivityView: true })}>
-            详情 &gt;
-          </Text>
-        }
-        layoutWithHeight={this.measured('activityHeight')}
-      >
-        <View style={styles.chips}>
-          {entries.map((entry, i) => (
-            <Pressable
-              key={i}
-              style={styles.activityChip}
-              onPress={() => jumpToPage(this.props.navigation, entry)}
-            >
-              <Text style={styles.activityText}>{textOf(entry.name)}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </SectionCard>
-    );
-  }
-
-  private renderFacts(
-    title: string,
-    rows: { name: string; value: string }[],
-    nameWidth: number,
-    field: keyof SectionHeights,
-  ): ReactNode {
-    if (rows.length === 0) return null;
-    return (
-      <SectionCard title={title} layoutWithHeight={this.measured(field)}>
-        {rows.map((row, i) => (
-          <View key={i} style={styles.factRow}>
-            <Text style={[styles.factName, { width: nameWidth }]}>{row.name}</Text>
-            <Text style={styles.factValue}>{row.value}</Text>
-          </View>
-        ))}
-      </SectionCard>
-    );
-  }
-
-  private renderPictureText(detail: ProductDetail, images: string[]) {
-    const text = textOf(detail.picAndTextDetail);
-    if (!text && images.length === 0) return null;
-    return (
-      <SectionCard title="图文详情">
-        {text ? <Text style={styles.picText}>{text}</Text> : null}
-        {images.map((uri, i) => (
-          <Image
-            key={`${i}-${uri}`}
-            source={uriSource(uri)}
-            style={styles.detailPicture}
-            resizeMode="contain"
+  private renderRow(row: DetailRow, detail: ProductDetail): ReactNode {
+    switch (row.kind) {
+      case 'banner':
+        return (
+          <DetailBanner
+            images={imagesOf(detail)}
+            isSoldOut={!hasSizes(detail)}
+            isSaving={this.state.imagesDownloading}
+            onPicture={this._bannerImageClicked}
+            onSave={this.downLoadImages}
           />
-        ))}
-      </SectionCard>
-    );
+        );
+      case 'notice':
+        return <NoticeBar notice={textOf(detail.advertisement)} />;
+      case 'info':
+        return this.renderInfoTop(detail, row.tags);
+      case 'tags':
+        return (
+          <View style={styles.info}>
+            <TagChips tags={row.tags} isContinued />
+          </View>
+        );
+      case 'price':
+        return this.renderPrices(detail, !hasSizes(detail));
+      case 'skuTop':
+        return <SkuPickHeader detail={detail} navigation={this.props.navigation} />;
+      case 'sku':
+        return (
+          <SkuPickRow
+            sku={row.sku}
+            step={wholeNumberOf(detail.addCartMult)}
+            quantity={this.quantities[row.index]}
+            onQuantity={(quantity) => this.onQuantity(row.index, quantity)}
+          />
+        );
+      case 'activityTop':
+        return (
+          <SectionCard
+            testID="activity-card"
+            title="活动信息"
+            isLast={false}
+            subTitleItem={
+              <Text style={styles.more} onPress={() => this.setState({ showActivityView: true })}>
+                详情 &gt;
+              </Text>
+            }
+          />
+        );
+      case 'activities':
+        return (
+          <SectionCardRow>
+            <View style={styles.chips}>
+              {row.entries.map((entry, i) => (
+                <Pressable
+                  key={row.first + i}
+                  style={styles.activityChip}
+                  onPress={() => jumpToPage(this.props.navigation, entry)}
+                >
+                  <Text style={styles.activityText}>{textOf(entry.name)}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </SectionCardRow>
+        );
+      case 'factTop':
+        return <SectionCard title={row.section === 'productInfo' ? '商品信息' : '物流信息'} isLast={false} />;
+      case 'fact':
+        return (
+          <SectionCardRow>
+            <View style={styles.factRow}>
+              <Text
+                style={[
+                  styles.factName,
+                  row.section === 'productInfo' ? styles.infoName : styles.logisticName,
+                ]}
+              >
+                {row.name}
+              </Text>
+              <Text style={styles.factValue}>{row.value}</Text>
+            </View>
+          </SectionCardRow>
+        );
+      case 'picTop':
+        return <SectionCard title="图文详情" isLast={false} />;
+      case 'picText':
+        return (
+          <SectionCardRow>
+            <Text style={styles.picText}>{row.text}</Text>
+          </SectionCardRow>
+        );
+      case 'picture':
+        return (
+          <SectionCardRow>
+            <Image source={uriSource(row.uri)} style={styles.detailPicture} resizeMode="contain" />
+          </SectionCardRow>
+        );
+      case 'cardEnd':
+        return <SectionCardRow isLast />;
+      case 'spacer':
+        return <View style={styles.spacer} />;
+    }
   }
+
+  private renderItem = ({ item, index }: { item: DetailRow; index: number }) => {
+    const { detail } = this.state;
+    return detail ? (
+      <MeasuredRow index={index} onHeight={this.onRowHeight}>
+        {this.renderRow(item, detail)}
+      </MeasuredRow>
+    ) : null;
+  };
 
   private renderButtons(isSoldOut: boolean) {
     return (
@@ -441,43 +525,6 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
     );
   }
 
-  private renderContent(detail: ProductDetail) {
-    const images = imagesOf(detail);
-    const isSoldOut = !hasSizes(detail);
-    return (
-      <>
-        <View onLayout={this.onHeaderLayout}>
-          {images.length > 0 ? (
-            <DetailBanner
-              images={images}
-              isSoldOut={isSoldOut}
-              isSaving={this.state.imagesDownloading}
-              onPicture={this._bannerImageClicked}
-              onSave={this.downLoadImages}
-            />
-          ) : null}
-          <NoticeBar notice={textOf(detail.advertisement)} />
-          {this.renderInfo(detail, isSoldOut)}
-        </View>
-        {isSoldOut ? null : (
-          <SkuPickTable
-            detail={detail}
-            navigation={this.props.navigation}
-            layoutWithHeight={this.measured('pickItemHeight')}
-            onEndEditing={(selection) => {
-              this.selectedSKUs = selection;
-            }}
-          />
-        )}
-        {this.renderActivities(detail)}
-        {this.renderFacts('商品信息', nameValuesOf(detail.productInfo), getRealDP(100), 'productInfoHeight')}
-        {this.renderFacts('物流信息', nameValuesOf(detail.logistic), getRealDP(169), 'logisticHeight')}
-        {this.renderPictureText(detail, images)}
-        <View style={styles.spacer} />
-      </>
-    );
-  }
-
   override render() {
     const { detail, showActivityView } = this.state;
     const activityDetail: ActivityRecord | undefined = detail
@@ -488,14 +535,19 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
       <View testID="product-detail-page" style={styles.page}>
         <NavigationBar title={textOf(detail?.brandEnglishName)} barViewStyle={styles.bar} />
         <View style={styles.body}>
-          <ScrollView
+          <FlatList
             ref={this.scroller}
             testID="detail-scroll"
             onScroll={this._handleScrollViewOffset}
             scrollEventThrottle={16}
-          >
-            {detail ? this.renderContent(detail) : null}
-          </ScrollView>
+            data={detail ? this.layout?.rows : undefined}
+            extraData={this.state}
+            keyExtractor={detailRowKey}
+            getItemLayout={this.rowLayout}
+            renderItem={this.renderItem}
+            initialNumToRender={FIRST_ROWS}
+            {...longListWindow}
+          />
           {detail ? this.renderButtons(!hasSizes(detail)) : null}
           {this.renderTabBar()}
           {!this.props.spuNo ? (
@@ -518,6 +570,72 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
   }
 }
 
+type MeasuredRowProps = {
+  index: number;
+  onHeight: (index: number, height: number) => void;
+  children: ReactNode;
+};
+
+/** A row of the detail's list, which reports its height on every layout. */
+function MeasuredRow({ index, onHeight, children }: MeasuredRowProps) {
+  return <View onLayout={(e: LayoutChangeEvent) => onHeight(index, layoutHeight(e))}>{children}</View>;
+}
+
+/** One run of the product's tags; a run that goes on from the one above has no space over it. */
+function TagChips({ tags, isContinued = false }: { tags: string[]; isContinued?: boolean }) {
+  return (
+    <View style={[styles.tags, isContinued ? styles.tagsContinued : null]}>
+      {tags.map((tag, i) => (
+        <View key={`${tag}-${i}`} style={styles.tag}>
+          <Text numberOfLines={1} ellipsizeMode="middle" style={styles.tagText}>
+            {tag}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A row's height before it is drawn, in points: exact for the rows of a fixed height, one line for
+ * those of text; a drawn row's measured height replaces it.
+ */
+function rowHeightGuess(row: DetailRow): number {
+  const cardTop = SECTION_CARD.marginTop + SECTION_CARD.paddingTop + getRealDP(63 + 17) + 1;
+  switch (row.kind) {
+    case 'banner':
+      return getRealDP(709 + 34 + 14 + 27);
+    case 'notice':
+      return getRealDP(54);
+    case 'info':
+      return getRealDP(24 + 36) + (row.tags.length > 0 ? getRealDP(12 + 42) : 0);
+    case 'tags':
+      return getRealDP(42);
+    case 'price':
+      return getRealDP(16 + 48 + 12 + 26 + 24);
+    case 'skuTop':
+      return cardTop + getRealDP(64);
+    case 'sku':
+      return getRealDP(91);
+    case 'activityTop':
+    case 'factTop':
+    case 'picTop':
+      return cardTop;
+    case 'activities':
+      return getRealDP(48 + 16);
+    case 'fact':
+      return getRealDP(8 + 29 + 8);
+    case 'picText':
+      return getRealDP(38);
+    case 'picture':
+      return getRealDP(16 + 660);
+    case 'cardEnd':
+      return SECTION_CARD.paddingBottom + SECTION_CARD.marginBottom;
+    case 'spacer':
+      return Device.dangerBottomHeight + getRealDP(83);
+  }
+}
+
 export type ProductDetailPageProps = ScreenProps<'ProductDetailPage'>;
 
 /** One product: pictures, prices, sizes to pick, activities and facts; add to the cart or buy at once. */
@@ -531,9 +649,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.MAIN_BG_COLOR },
   bar: { backgroundColor: Color.WHITE },
   body: { flex: 1, overflow: 'hidden' },
-  info: { backgroundColor: Color.WHITE, paddingHorizontal: getRealDP(48), paddingVertical: getRealDP(24) },
+  info: { backgroundColor: Color.WHITE, paddingHorizontal: getRealDP(48) },
+  infoTop: { paddingTop: getRealDP(24) },
+  infoBottom: { paddingBottom: getRealDP(24) },
   name: { fontSize: getRealDP(30), fontWeight: '600', color: Color.PRODUCT_BLACK_COLOR },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: getRealDP(12) },
+  tagsContinued: { marginTop: 0 },
   tag: {
     maxWidth: getRealDP(300),
     height: getRealDP(34),
@@ -587,6 +708,8 @@ const styles = StyleSheet.create({
   activityText: { fontSize: getRealDP(22), color: Color.SEARCH_TOOLBAR_ITEM_ACTIVE },
   factRow: { flexDirection: 'row', paddingVertical: getRealDP(8) },
   factName: { fontSize: getRealDP(24), color: Color.BLACK_999 },
+  infoName: { width: getRealDP(100) },
+  logisticName: { width: getRealDP(169) },
   factValue: { flex: 1, fontSize: getRealDP(24), color: Color.BLACK_333 },
   picText: { fontSize: getRealDP(24), lineHeight: getRealDP(38), color: Color.BLACK_666 },
   detailPicture: {
