@@ -2,10 +2,11 @@
 
 /**
  * The next start-up ad names the route: the first start stores it, and the ad tapped on the second
- * start opens it, for this signed-in buyer.
+ * start opens it, for this signed-in buyer. `faults` (path: fault) are set on the reset server first.
  */
-export async function openByJump(app, record, buyer) {
+export async function openByJump(app, record, buyer, { faults = {} } = {}) {
   app.server.reset();
+  for (const [path, fault] of Object.entries(faults)) app.server.setFault(path, fault);
   const ad = { pic: `${app.server.origin}/pic/start-ad.svg`, countDown: 3, ...record };
   await fetch(`${app.server.origin}/__control/startup`, {
     method: 'POST',

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -15,7 +15,7 @@ import { getRealDP } from '../../common/screen';
 import type { AddressItem } from '../../common/types';
 import { deleteAddress, getAddressList } from '../../store/actions/memberActions';
 import type { AppDispatch } from '../../store/configureStore';
-import { longListWindow, screenfulOf } from '../../widgets/longList';
+import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
 import { listOf } from '../home/homeRules';
@@ -24,8 +24,9 @@ import { type AddressRow, markedIds, toggleMark } from './addressRules';
 
 type SelectCallback = (address: AddressItem) => void;
 
-// a card of three one-line rows is the shortest
-const FIRST_ROWS = screenfulOf(getRealDP(180));
+// a card of three one-line rows, before it is drawn
+const CARD_GUESS = getRealDP(20 + 30 + 34 + 14 + 42 + 14 + 48 + 30);
+const addressKey = (row: AddressRow, index: number) => `${String(row.address.id)}-${index}`;
 
 type ListParams = { isEditable: boolean; selectCallback: SelectCallback | undefined; id: unknown };
 
@@ -124,13 +125,14 @@ export function AddressListPage({ navigation, route }: ScreenProps<'AddressListP
         rightItems={isEditable ? [{ item: editStatus === 1 ? '完成' : '编辑' }] : undefined}
         rightItemClickedWithIndex={() => setEditStatus((s) => (s === 1 ? 0 : 1))}
       />
-      <FlatList
+      <MeasuredList
         style={styles.list}
         testID="address-list"
-        data={addressList}
+        rows={addressList}
         extraData={editStatus}
-        keyExtractor={(row, index) => `${String(row.address.id)}-${index}`}
-        renderItem={({ item: { address, marked }, index }) => (
+        keyOf={addressKey}
+        guessHeight={() => CARD_GUESS}
+        renderRow={({ address, marked }, index) => (
           <AddressCard
             address={{ ...address, marked }}
             selected={sameId(address.id, id)}
@@ -140,8 +142,6 @@ export function AddressListPage({ navigation, route }: ScreenProps<'AddressListP
             edit={() => openEditor({ type: 'edit', address })}
           />
         )}
-        initialNumToRender={FIRST_ROWS}
-        {...longListWindow}
       />
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
         {editStatus === 0 ? (

@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { getRealDP } from '../../common/screen';
-import { longListWindow, screenfulOf } from '../../widgets/longList';
+import { firstRowsAt, longListWindow } from '../../widgets/longList';
 import { cellsShown, withFirstBreak } from './equityRules';
 
 const TABLE_HEIGHT = getRealDP(385);
 const FIXED_WIDTH = getRealDP(145);
 const COLUMN_WIDTH = getRealDP(160);
-const FIRST_COLUMNS = screenfulOf(COLUMN_WIDTH, Device.width);
+const FIRST_COLUMNS = firstRowsAt(COLUMN_WIDTH, Device.width);
 
 export type EquityTableProps = { columns: string[][] };
 

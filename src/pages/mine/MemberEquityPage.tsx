@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
@@ -11,7 +11,7 @@ import { getMemberEquity } from '../../store/actions/memberActions';
 import type { AppDispatch } from '../../store/configureStore';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
-import { longListWindow, screenfulOf } from '../../widgets/longList';
+import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import {
   type EquityContent,
@@ -21,9 +21,6 @@ import {
   withFirstBreak,
 } from './equityRules';
 import { EquityTable } from './EquityTable';
-
-// the shortest row is a rule of one line of title and one of text
-const FIRST_ROWS = screenfulOf(getRealDP(38 + 38 + 18 + 38));
 
 type EquityRow =
   | { kind: 'table'; columns: string[][] }
@@ -36,6 +33,20 @@ function equityRowsOf({ columns, rules }: EquityContent): EquityRow[] {
     ...rules.map((rule, index): EquityRow => ({ kind: 'rule', index, rule })),
     { kind: 'closing' },
   ];
+}
+
+const equityRowKey = (row: EquityRow) => (row.kind === 'rule' ? `rule-${row.index}` : row.kind);
+
+/** A row's height before it is drawn, in points: the table's is fixed, a rule's one line of each text. */
+function rowHeightGuess(row: EquityRow): number {
+  switch (row.kind) {
+    case 'table':
+      return getRealDP(462);
+    case 'rule':
+      return getRealDP(38 + 38 + 18 + 38);
+    case 'closing':
+      return Device.dangerBottomHeight;
+  }
 }
 
 function renderRow(row: EquityRow) {
@@ -105,15 +116,14 @@ export function MemberEquityPage(_props: ScreenProps<'MemberEquityPage'>) {
       <NavigationBar title="等级规则及权益" />
       <View style={styles.body}>
         {content ? (
-          <FlatList
+          <MeasuredList
             style={styles.body}
             showsVerticalScrollIndicator={false}
             testID="equity-list"
-            data={rows}
-            keyExtractor={(row) => (row.kind === 'rule' ? `rule-${row.index}` : row.kind)}
-            renderItem={({ item }) => renderRow(item)}
-            initialNumToRender={FIRST_ROWS}
-            {...longListWindow}
+            rows={rows}
+            keyOf={equityRowKey}
+            guessHeight={rowHeightGuess}
+            renderRow={renderRow}
           />
         ) : null}
         {isLoading ? <LoadingView /> : null}

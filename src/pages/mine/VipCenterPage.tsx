@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { API } from '../../common/constants/API';
@@ -16,7 +16,7 @@ import { getUserMemberInfoData } from '../../store/actions/memberActions';
 import type { AppDispatch } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
 import { LoadingView } from '../../widgets/LoadingView';
-import { longListWindow, screenfulOf } from '../../widgets/longList';
+import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavBarWithRightTitle } from '../../widgets/NavBarWithRightTitle';
 import { type PageDotsLook, PageIndicator } from '../../widgets/PageIndicator';
 import { Toast } from '../../widgets/Toast';
@@ -36,10 +36,21 @@ const SLOT_WIDTH = getRealDP(673 + 16);
 const BENEFIT_WIDTH = getRealDP(655);
 const BENEFIT_HEIGHT = getRealDP(163);
 
-// the shortest row is a benefit picture
-const FIRST_ROWS = screenfulOf(BENEFIT_HEIGHT);
-
 type VipRow = { kind: 'header' } | { kind: 'benefits' } | { kind: 'benefit'; index: number; url: string };
+
+const vipRowKey = (row: VipRow) => (row.kind === 'benefit' ? `${row.index}-${row.url}` : row.kind);
+
+/** A row's height before it is drawn, in points: the header's and the pictures' are fixed. */
+function rowHeightGuess(row: VipRow): number {
+  switch (row.kind) {
+    case 'header':
+      return getRealDP(394);
+    case 'benefits':
+      return getRealDP(40 + 42 + 45);
+    case 'benefit':
+      return BENEFIT_HEIGHT + (row.index > 0 ? getRealDP(23) : 0);
+  }
+}
 
 /** The header, then the shown level's benefits: its title, then one row per picture. */
 function vipRowsOf(level: MemberLevel | undefined): VipRow[] {
@@ -105,6 +116,7 @@ export function VipCenterPage({ navigation }: ScreenProps<'VipCenterPage'>) {
 
   const shownLevel = content?.levels[selectedIndex];
   const rows = useMemo(() => vipRowsOf(shownLevel), [shownLevel]);
+  const tipAndBuyer = useMemo(() => [isTipShown, buyer], [isTipShown, buyer]);
 
   const renderBody = ({ levels, upgrade }: VipCenterContent) => {
     const shown = levels[selectedIndex];
@@ -188,16 +200,15 @@ export function VipCenterPage({ navigation }: ScreenProps<'VipCenterPage'>) {
     };
     return (
       <>
-        <FlatList
+        <MeasuredList
           style={styles.scroll}
           showsVerticalScrollIndicator={false}
           testID="vip-list"
-          data={rows}
-          extraData={[isTipShown, buyer]}
-          keyExtractor={(row) => (row.kind === 'benefit' ? `${row.index}-${row.url}` : row.kind)}
-          renderItem={({ item }) => renderRow(item)}
-          initialNumToRender={FIRST_ROWS}
-          {...longListWindow}
+          rows={rows}
+          extraData={tipAndBuyer}
+          keyOf={vipRowKey}
+          guessHeight={rowHeightGuess}
+          renderRow={renderRow}
         />
         <View style={styles.footer}>
           <Pressable accessibilityRole="button" onPress={gotoHome}>

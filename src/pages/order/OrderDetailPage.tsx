@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
@@ -19,7 +19,7 @@ import type { AppDispatch } from '../../store/configureStore';
 import { type CardLook, CardSlice } from '../../widgets/CardSlice';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
-import { longListWindow, screenfulOf } from '../../widgets/longList';
+import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
 import { textOf, uriSource } from '../product/recordFields';
@@ -38,15 +38,18 @@ import {
   type PayInfo,
   withGroupFlipped,
 } from './orderDetail';
-import { cancelOrderParams, confirmReceiptParams, type DetailActionType } from './orderStates';
+import {
+  cancelOrderParams,
+  confirmReceiptParams,
+  type DetailActionType,
+  statusHeaderHeight,
+} from './orderStates';
 import { failureText, sendStatusChange } from './orderStatusChange';
 import { OrderStatusHeader } from './OrderStatusHeader';
 
 const { CANCEL, PAY, UPLOAD_TICKET, TO_LOGISTICS, CONFIRM_RECEIVED } =
   Enumeration.OrderDetailButtonActionType;
 const LINE_HEIGHT = 238;
-// the shortest row of the list is a payment line
-const FIRST_ROWS = screenfulOf(getRealDP(35));
 const CARD: CardLook = {
   marginSide: getRealDP(48),
   marginTop: getRealDP(27),
@@ -176,7 +179,7 @@ export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailP
 
   const flipGroup = (group: number) => setDetail((shown) => (shown ? withGroupFlipped(shown, group) : shown));
 
-  const renderRow = ({ item: row }: { item: DetailRow }) => {
+  const renderRow = (row: DetailRow) => {
     if (!detail) return null;
     switch (row.kind) {
       case 'header':
@@ -240,14 +243,13 @@ export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailP
       <View style={styles.body}>
         {detail ? (
           <>
-            <FlatList
+            <MeasuredList
               style={styles.scroll}
               testID="order-detail-scroll"
-              data={rows}
-              keyExtractor={detailRowKey}
-              renderItem={renderRow}
-              initialNumToRender={FIRST_ROWS}
-              {...longListWindow}
+              rows={rows}
+              keyOf={detailRowKey}
+              guessHeight={(row) => rowHeightGuess(row, detail.state)}
+              renderRow={renderRow}
             />
             <OrderActionFooter state={detail.state} buttonClickWithActionType={_handleButtonActionwithType} />
           </>
@@ -257,6 +259,41 @@ export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailP
       </View>
     </View>
   );
+}
+
+/** A row's height before it is drawn, in points: exact for goods and payment lines, about for the rest. */
+function rowHeightGuess(row: DetailRow, state: unknown): number {
+  const cardTop = CARD.marginTop + CARD.paddingTop;
+  switch (row.kind) {
+    case 'header':
+      return getRealDP(statusHeaderHeight(state));
+    case 'address':
+      return getRealDP(8 + 30 + 34 + 23 + 50 + 23 + 34 + 34);
+    case 'groupTop':
+      return cardTop + getRealDP(36);
+    case 'line':
+      return getRealDP(LINE_HEIGHT);
+    case 'groupEnd':
+      return CARD.paddingBottom + (row.hasFold ? getRealDP(60) : 0);
+    case 'orderInfo':
+      return cardTop + CARD.paddingBottom + getRealDP(36 + 4 * (27 + 34));
+    case 'noAmounts':
+      return cardTop + CARD.paddingBottom;
+    case 'amount':
+      return (
+        getRealDP(34) +
+        (row.index === 0 ? cardTop : getRealDP(27)) +
+        (row.index === row.count - 1 ? CARD.paddingBottom + (row.index > 0 ? getRealDP(27) : 0) : 0)
+      );
+    case 'payTop':
+      return cardTop + getRealDP(36 + 2 * (27 + 34) + 12);
+    case 'payRecord':
+      return getRealDP(35);
+    case 'payEnd':
+      return CARD.paddingBottom;
+    case 'end':
+      return getRealDP(27);
+  }
 }
 
 type SectionProps = { detail: OrderDetail };

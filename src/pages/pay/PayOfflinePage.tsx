@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
@@ -22,7 +22,7 @@ import { type CardLook, CardSlice } from '../../widgets/CardSlice';
 import { ImagePickerSheet } from '../../widgets/ImagePickerSheet';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
-import { longListWindow, screenfulOf } from '../../widgets/longList';
+import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
 import { textOf } from '../product/recordFields';
@@ -40,8 +40,6 @@ import { VoucherZoomViewer } from './VoucherZoomViewer';
 
 const ROUTE = 'PayOfflinePage';
 const TILE = (Device.width - getRealDP(158)) / 3;
-// the shortest row of the list is a bank row
-const FIRST_ROWS = screenfulOf(getRealDP(46));
 const CARD: CardLook = {
   marginSide: getRealDP(30),
   marginTop: getRealDP(20),
@@ -78,6 +76,20 @@ function rowsOf(info: PayOfflineInfo): OfflineRow[] {
 }
 
 const offlineRowKey = (row: OfflineRow) => (row.kind === 'bank' ? `bank-${row.index}` : row.kind);
+
+/** A row's height before it is drawn, in points: a bank row of one line, the cards about. */
+function rowHeightGuess(row: OfflineRow): number {
+  switch (row.kind) {
+    case 'amount':
+      return CARD.marginTop + CARD.paddingTop + getRealDP(42 + 48) + 1;
+    case 'bank':
+      return getRealDP(46);
+    case 'service':
+      return getRealDP(24 + 34) + CARD.paddingBottom + 1;
+    case 'vouchers':
+      return CARD.marginTop + CARD.paddingTop + CARD.paddingBottom + getRealDP(42 + 48 + 220 + 20 + 34) + 2;
+  }
+}
 
 function offlineInfoOf(content: unknown): PayOfflineInfo | undefined {
   if (!isRecord(content)) return undefined;
@@ -313,16 +325,15 @@ export function PayOfflinePage({ navigation, route }: ScreenProps<'PayOfflinePag
       <View style={styles.body}>
         {info ? (
           <>
-            <FlatList
+            <MeasuredList
               style={styles.scroll}
               contentContainerStyle={styles.scrollContent}
               testID="pay-offline-scroll"
-              data={rows}
+              rows={rows}
               extraData={uploaded}
-              keyExtractor={offlineRowKey}
-              renderItem={({ item }) => renderRow(item)}
-              initialNumToRender={FIRST_ROWS}
-              {...longListWindow}
+              keyOf={offlineRowKey}
+              guessHeight={rowHeightGuess}
+              renderRow={renderRow}
             />
             <VoucherSubmitBar
               uploaded={uploaded}

@@ -5,7 +5,7 @@ import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { getRealDP } from '../../common/screen';
-import { longListWindow, screenfulOf } from '../../widgets/longList';
+import { firstRowsAt, longListWindow } from '../../widgets/longList';
 import { useSheetSlide } from '../../widgets/sheetSlide';
 import { activitiesOf, type ActivityRecord } from './detailRules';
 import { textOf } from './recordFields';
@@ -57,7 +57,7 @@ export function ActivitySheet({ activityDetail = {}, close, navigation }: Activi
           data={entries}
           keyExtractor={(_entry, i) => String(i)}
           getItemLayout={rowLayout}
-          initialNumToRender={screenfulOf(ROW, SHEET_HEIGHT)}
+          initialNumToRender={firstRowsAt(ROW, SHEET_HEIGHT)}
           {...longListWindow}
           renderItem={({ item: entry, index: i }) => (
             <View style={styles.row}>

@@ -1,9 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
   Animated,
-  FlatList,
   Image,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -29,10 +27,9 @@ import { addProductToCart } from '../../store/actions/cartActions';
 import { getProductDetail } from '../../store/actions/productActions';
 import type { AppDispatch } from '../../store/configureStore';
 import { ImageViewer } from '../../widgets/ImageViewer';
-import { layoutHeight } from '../../widgets/layoutHeight';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
-import { longListWindow, screenfulOf } from '../../widgets/longList';
+import { MeasuredList, type MeasuredListHandle } from '../../widgets/MeasuredList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
 import { ActivitySheet } from './ActivitySheet';
@@ -56,7 +53,6 @@ import {
 } from './detailRules';
 import { NoticeBar } from './NoticeBar';
 import { textOf, uriSource } from './recordFields';
-import { RowHeights } from './RowHeights';
 import { SECTION_CARD, SectionCard, SectionCardRow } from './SectionCard';
 import { SkuPickHeader, SkuPickRow, wholeNumberOf } from './SkuPickTable';
 
@@ -74,17 +70,14 @@ type DetailScreenState = {
   toolbarSelIndex: Tab;
   isTabBarTouchable: boolean;
   showLoadFailedView: boolean;
-  /** bumped when a drawn row's measured height changes where rows lie */
-  heightsVersion: number;
 };
 
-/** The detail's rows and their heights, made once from the reply. */
-type DetailLayout = DetailRows & { heights: RowHeights; skus: ProductSku[] };
+/** The detail's rows, made once from the reply. */
+type DetailLayout = DetailRows & { skus: ProductSku[] };
 
 const TAB_BAR_HEIGHT = getRealDP(72);
 const CARD_MARGINS = SECTION_CARD.marginTop + SECTION_CARD.marginBottom;
-// the shortest row is the end of a card
-const FIRST_ROWS = screenfulOf(SECTION_CARD.paddingBottom + SECTION_CARD.marginBottom);
+const NO_ROWS: DetailRow[] = [];
 const NO_SECTIONS: SectionHeights = {
   headerHeight: 0,
   pickItemHeight: 0,
@@ -104,14 +97,13 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
     toolbarSelIndex: 0,
     isTabBarTouchable: false,
     showLoadFailedView: false,
-    heightsVersion: 0,
   };
 
   private selectedSKUs: SelectedSku[] = [];
   // one quantity per size in table order, as its stepper last reported it
   private quantities: (string | undefined)[] = [];
   private layout: DetailLayout | undefined;
-  private scroller = createRef<FlatList<DetailRow>>();
+  private scroller = createRef<MeasuredListHandle>();
   private tabFade = new Animated.Value(0);
   private isMountedNow = false;
 
@@ -145,12 +137,7 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
               return;
             }
             if (!this.isMountedNow) return;
-            const rows = detailRowsOf(body.content);
-            this.layout = {
-              ...rows,
-              heights: new RowHeights(rows.rows.map(rowHeightGuess)),
-              skus: skusOf(body.content),
-            };
+            this.layout = { ...detailRowsOf(body.content), skus: skusOf(body.content) };
             this.quantities = [];
             this.selectedSKUs = [];
             this.setState({ showLoading: false, detail: body.content });
@@ -274,25 +261,15 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
   private selectTab(tab: Tab): void {
     this.setState({ toolbarSelIndex: tab });
     const y = sectionTabOffset(tab, this.sectionHeights(), TAB_BAR_HEIGHT, getRealDP(1));
-    this.scroller.current?.scrollToOffset({ offset: y, animated: false });
+    this.scroller.current?.scrollToOffset(y);
   }
 
   /** The heights of the header block and the cards, as their rows last measured or guessed them. */
   private sectionHeights(): SectionHeights {
-    const layout = this.layout;
-    if (!layout) return NO_SECTIONS;
-    return sectionHeightsOf(layout.sections, (first, end) => layout.heights.sum(first, end), CARD_MARGINS);
+    const list = this.scroller.current;
+    if (!this.layout || !list) return NO_SECTIONS;
+    return sectionHeightsOf(this.layout.sections, list.heightOf, CARD_MARGINS);
   }
-
-  private onRowHeight = (index: number, height: number): void => {
-    if (this.layout?.heights.measured(index, height) && this.isMountedNow)
-      this.setState((state) => ({ heightsVersion: state.heightsVersion + 1 }));
-  };
-
-  private rowLayout = (_rows: ArrayLike<DetailRow> | null | undefined, index: number) => {
-    const heights = this.layout?.heights;
-    return { length: heights?.heightOf(index) ?? 0, offset: heights?.startOf(index) ?? 0, index };
-  };
 
   private onQuantity = (index: number, quantity: string): void => {
     const next = [...this.quantities];
@@ -453,15 +430,6 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
     }
   }
 
-  private renderItem = ({ item, index }: { item: DetailRow; index: number }) => {
-    const { detail } = this.state;
-    return detail ? (
-      <MeasuredRow index={index} onHeight={this.onRowHeight}>
-        {this.renderRow(item, detail)}
-      </MeasuredRow>
-    ) : null;
-  };
-
   private renderButtons(isSoldOut: boolean) {
     return (
       <View style={styles.buttonBar}>
@@ -535,18 +503,17 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
       <View testID="product-detail-page" style={styles.page}>
         <NavigationBar title={textOf(detail?.brandEnglishName)} barViewStyle={styles.bar} />
         <View style={styles.body}>
-          <FlatList
+          <MeasuredList
             ref={this.scroller}
+            style={styles.list}
             testID="detail-scroll"
             onScroll={this._handleScrollViewOffset}
             scrollEventThrottle={16}
-            data={detail ? this.layout?.rows : undefined}
+            rows={(detail && this.layout?.rows) || NO_ROWS}
             extraData={this.state}
-            keyExtractor={detailRowKey}
-            getItemLayout={this.rowLayout}
-            renderItem={this.renderItem}
-            initialNumToRender={FIRST_ROWS}
-            {...longListWindow}
+            keyOf={detailRowKey}
+            guessHeight={rowHeightGuess}
+            renderRow={(row) => (detail ? this.renderRow(row, detail) : null)}
           />
           {detail ? this.renderButtons(!hasSizes(detail)) : null}
           {this.renderTabBar()}
@@ -568,17 +535,6 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
       </View>
     );
   }
-}
-
-type MeasuredRowProps = {
-  index: number;
-  onHeight: (index: number, height: number) => void;
-  children: ReactNode;
-};
-
-/** A row of the detail's list, which reports its height on every layout. */
-function MeasuredRow({ index, onHeight, children }: MeasuredRowProps) {
-  return <View onLayout={(e: LayoutChangeEvent) => onHeight(index, layoutHeight(e))}>{children}</View>;
 }
 
 /** One run of the product's tags; a run that goes on from the one above has no space over it. */
@@ -649,6 +605,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.MAIN_BG_COLOR },
   bar: { backgroundColor: Color.WHITE },
   body: { flex: 1, overflow: 'hidden' },
+  list: { flex: 1 },
   info: { backgroundColor: Color.WHITE, paddingHorizontal: getRealDP(48) },
   infoTop: { paddingTop: getRealDP(24) },
   infoBottom: { paddingBottom: getRealDP(24) },
