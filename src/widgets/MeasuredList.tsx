@@ -36,6 +36,8 @@ export type MeasuredListProps<T> = {
   showsVerticalScrollIndicator?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
+  /** Drawn rows have reported heights that move the rows after them. */
+  onRelayout?: () => void;
   ref?: Ref<MeasuredListHandle>;
 };
 
@@ -59,6 +61,8 @@ export function MeasuredList<T>(props: MeasuredListProps<T>) {
   const [version, setVersion] = useState(0);
   const isRelayoutDue = useRef(false);
   const isMounted = useRef(true);
+  const live = useRef(props);
+  live.current = props;
 
   useEffect(() => {
     isMounted.current = true;
@@ -93,7 +97,9 @@ export function MeasuredList<T>(props: MeasuredListProps<T>) {
     isRelayoutDue.current = true;
     setTimeout(() => {
       isRelayoutDue.current = false;
-      if (isMounted.current) setVersion((v) => v + 1);
+      if (!isMounted.current) return;
+      setVersion((v) => v + 1);
+      live.current.onRelayout?.();
     }, 0);
   };
 

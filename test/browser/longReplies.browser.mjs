@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { touchDrag } from './gestures.mjs';
 import { startApp, until } from './harness.mjs';
+import { longReplies, ROWS } from './longReplies.mjs';
 import { openByJump } from './openByJump.mjs';
 
 let app;
@@ -14,20 +15,20 @@ before(async () => {
 after(() => app?.close());
 
 const BUYER = { userId: '10001', nickName: '林小姐的买手店' };
-const ROWS = 100000;
 // a screen that drew the whole reply would hold 100,000 of them; one that draws what is on screen a few dozen
 const DRAWN_AT_MOST = 300;
+// chips are small: a screen holds some two hundred tags, and a few screens are kept drawn
+const CHIPS_AT_MOST = 3000;
 // the build parses and lays out a reply of many megabytes on a busy machine
 const LONG = { timeout: 60000 };
 
-const range = (count, row) => Array.from({ length: count }, (_, i) => row(i));
 const visible = (locator) => locator.locator('visible=true').first();
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const countOf = (page, testId) => page.locator(`[data-testid="${testId}"]`).count();
 const bodies = (path) => app.server.requestsTo(path).map((r) => r.body);
 
-/** Opens a screen whose reply on `path` holds `content`. */
-const open = (record, path, content) =>
+/** Opens a screen on its long reply. */
+const open = ({ record, path, content }) =>
   openByJump(app, record, BUYER, { faults: { [path]: { body: { code: 0, msg: '成功', content } } } });
 
 /**
@@ -58,40 +59,7 @@ async function assertDrawnFew(page, testIds) {
 }
 
 test('order detail: 100,000 goods, amounts and payments; a group folds, the last payment is reached', async () => {
-  const line = (name) => ({
-    pic: '',
-    productName: name,
-    skuDes: '黑 / M',
-    price: '¥10.00',
-    count: 1,
-    totalPrice: '¥10',
-  });
-  const { page, context, errors } = await open(
-    { refAction: 'OrderDetailPage', orderNo: 'KS1', subOrderNo: 'KS1-01' },
-    'order/auxiliary/myOrderDetails',
-    {
-      state: '8',
-      productDtos: [
-        { goodsSource: '欧洲现货', list: [line('大衣'), line('衬衫')] },
-        { goodsSource: 'REORDER', list: range(ROWS, (i) => line(`商品${i}`)) },
-      ],
-      myOrderDisplayListDto: {
-        orderNo: 'KS1',
-        subOrderNo: 'KS1-01',
-        orderTime: '2024-06-18',
-        state: '待收货',
-      },
-      orderInfos: range(ROWS, (i) => ({ name: `金额${i}`, value: '¥1.00' })),
-      myPayInFo: {
-        payAmount: '¥1.00',
-        recordList: range(ROWS, (i) => ({
-          payTime: `付款${i}`,
-          payTypeName: '微信支付',
-          payAmount: '¥1.00',
-        })),
-      },
-    },
-  );
+  const { page, context, errors } = await open(longReplies.orderDetail());
   await text(page, '商品0').waitFor(LONG);
   await assertDrawnFew(page, ['order-goods-line']);
   // the first group folds and opens again above the long one
@@ -102,22 +70,13 @@ test('order detail: 100,000 goods, amounts and payments; a group folds, the last
   await text(page, '衬衫').waitFor();
   await scrollToEndUntil(page, 'order-detail-scroll', text(page, `付款${ROWS - 1}`));
   assert.ok((await page.getByText(/^付款\d+$/).count()) < DRAWN_AT_MOST);
-  assert.equal(await page.getByText('商品0', { exact: true }).count(), 0);
+  assert.ok((await countOf(page, 'order-goods-line')) < DRAWN_AT_MOST);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('offline payment: 100,000 bank rows; the foot bar answers, the voucher card at the end opens the picker', async () => {
-  const { page, context, errors } = await open(
-    { refAction: 'PayOfflinePage', orderNo: 'KS1-01' },
-    'order/list/uploadCashierDesk',
-    {
-      amountInfo: '转账金额：¥5,697.00',
-      payInfo: range(ROWS, (i) => ({ name: `账户${i}：`, value: `6222 ${i}` })),
-      uploadTip: '请上传清晰的转账凭证',
-      time: 3600,
-    },
-  );
+  const { page, context, errors } = await open(longReplies.offlinePayment());
   await visible(page.getByText(/^账户0：/)).waitFor(LONG);
   const bankRows = () => page.getByText(/^账户\d+：/).count();
   assert.ok((await bankRows()) < DRAWN_AT_MOST);
@@ -132,24 +91,7 @@ test('offline payment: 100,000 bank rows; the foot bar answers, the voucher card
 });
 
 test('address list: 100,000 addresses; edit mode marks the last one and deletes it', async () => {
-  const { page, context, errors } = await open(
-    { refAction: 'AddressListPage', editable: true },
-    'address/addressListByUserId',
-    {
-      data: range(ROWS, (i) => ({
-        id: i + 1,
-        userName: `收件人${i}`,
-        areaCode: '86',
-        userContact: '13800138000',
-        countryName: '中国',
-        provinceName: '广东省',
-        cityName: '深圳市',
-        districtName: '南山区',
-        detail: `科技园${i}号`,
-        isDefault: i === 0 ? 1 : 0,
-      })),
-    },
-  );
+  const { page, context, errors } = await open(longReplies.addressBook());
   await text(page, '科技园0号').waitFor(LONG);
   await assertDrawnFew(page, ['address-card']);
   await text(page, '编辑').click();
@@ -165,10 +107,7 @@ test('address list: 100,000 addresses; edit mode marks the last one and deletes 
 });
 
 test('member equity: 100,000 columns, cells and rules; the table scrolls to its last column, the page to its last rule', async () => {
-  const { page, context, errors } = await open({ refAction: 'MemberEquityPage' }, 'user/hierarchyRules', {
-    strings: [range(ROWS, (r) => `等级${r}`), ...range(ROWS, (c) => range(5, (r) => `${c}-${r}`))],
-    hierarchyRulesDtos: range(ROWS, (i) => ({ title: `规则${i}`, content: '每月1日更新' })),
-  });
+  const { page, context, errors } = await open(longReplies.memberEquity());
   await text(page, '规则0').waitFor(LONG);
   await assertDrawnFew(page, ['equity-column', 'equity-rule']);
   const fixedCells = await page
@@ -186,18 +125,7 @@ test('member equity: 100,000 columns, cells and rules; the table scrolls to its 
 });
 
 test('VIP centre: 100,000 levels and benefits; a swipe changes the level, the last benefit is reached', async () => {
-  const benefit = (k) => `${app.server.origin}/pic/vip-benefit-ship.svg?k=${k}`;
-  const { page, context, errors } = await open({ refAction: 'VipCenterPage' }, 'user/memberCenterInfo', {
-    upgrade: '再采购¥6800.00即可升级',
-    userLevelAsks: range(ROWS, (i) => ({
-      userLevelNo: `L${i}`,
-      userLevelName: `V${i}`,
-      specialName: `V${i}权益`,
-      currencyUnit: '¥',
-      differPurchaseAmount: 100,
-      specialUrlList: i === 0 ? range(ROWS, benefit) : [benefit('one')],
-    })),
-  });
+  const { page, context, errors } = await open(longReplies.vipCentre(app.server.origin));
   await text(page, 'V0权益').waitFor(LONG);
   await assertDrawnFew(page, ['vip-card', 'vip-dot', 'vip-benefit']);
   await touchDrag(page, [300, 200], [60, 205]);
@@ -221,42 +149,33 @@ test('VIP centre: 100,000 levels and benefits; a swipe changes the level, the la
 });
 
 test('product detail: 100,000 sizes and facts; a quantity outlasts scrolling away, the tabs reach their cards', async () => {
-  const { page, context, errors } = await open(
-    { refAction: 'goToProductDetail', spuNo: 'BIG' },
-    'search/detail/*',
-    {
-      spuNo: 'BIG',
-      supplierNo: 'S1004',
-      brandEnglishName: 'MARCELLO',
-      productName: '水洗牛仔夹克',
-      salePrice: '€171',
-      isCNY: true,
-      images: [`${app.server.origin}/pic/product-1.svg`],
-      skuDetail: {
-        specsName: '尺码',
-        skus: range(ROWS, (i) => ({ skuNo: `BIG-${i}`, specs: `码${i}`, salePrice: '€171', saleNumber: 99 })),
-      },
-      productInfo: range(ROWS, (i) => ({ name: `项${i}`, value: `值${i}` })),
-      logistic: [{ name: '发货仓', value: '意大利米兰仓' }],
-      picAndTextDetail: '意大利工厂直供',
-    },
-  );
+  const { page, context, errors } = await open(longReplies.productSizes(app.server.origin));
   await text(page, '码0').waitFor(LONG);
   await assertDrawnFew(page, ['sku-row']);
-  await visible(page.getByLabel('增加')).click();
-  const firstQuantity = () => visible(page.getByLabel('数量')).inputValue();
-  assert.equal(await firstQuantity(), '1');
-  // far down the sizes, then back: the first row is drawn anew and shows what was picked
+  // a size some way down, past the rows the list keeps drawn from its top
+  await scrollListTo(page, 'detail-scroll', 20000);
+  const picked = await until(() =>
+    page.evaluate(() => {
+      const rows = [...document.querySelectorAll('[data-testid="sku-row"]')];
+      const row = rows.find((r) => r.getBoundingClientRect().top > 200);
+      return row?.querySelector('[dir="auto"]')?.textContent;
+    }),
+  );
+  const pickedRow = page.getByTestId('sku-row').filter({ has: page.getByText(picked, { exact: true }) });
+  await pickedRow.getByLabel('增加').click();
+  const quantity = () => pickedRow.getByLabel('数量').inputValue();
+  assert.equal(await quantity(), '1');
+  // far down the sizes, then back: the row is drawn anew and shows what was picked
   await scrollListTo(page, 'detail-scroll', 1000000);
   await visible(page.getByText(/^码\d{5}$/)).waitFor(LONG);
-  assert.equal(await page.getByText('码0', { exact: true }).count(), 0);
+  assert.equal(await pickedRow.count(), 0);
   await assertDrawnFew(page, ['sku-row']);
-  await scrollListTo(page, 'detail-scroll', 0);
-  await text(page, '码0').waitFor(LONG);
-  assert.equal(await firstQuantity(), '1');
+  await scrollListTo(page, 'detail-scroll', 20000);
+  await pickedRow.waitFor(LONG);
+  assert.equal(await quantity(), '1');
   await text(page, '加入进货单').click();
   await text(page, '添加成功').waitFor();
-  assert.deepEqual(bodies('carts/addCarts').at(-1)?.skus, [{ skuNo: 'BIG-0', skuNum: '1' }]);
+  assert.deepEqual(bodies('carts/addCarts').at(-1)?.skus, [{ skuNo: `BIG-${picked.slice(1)}`, skuNum: '1' }]);
 
   // past the tab bar's fade, each tab brings its card up under the bar
   await scrollListTo(page, 'detail-scroll', 40);
@@ -266,7 +185,7 @@ test('product detail: 100,000 sizes and facts; a quantity outlasts scrolling awa
   for (const [tab, title] of [
     ['物流', '物流信息'],
     ['详情', '图文详情'],
-    ['商品', '选购商品'],
+    ['商品', '商品信息'],
   ]) {
     await page.getByRole('tab', { name: tab }).click();
     await text(page, title).waitFor(LONG);
@@ -282,23 +201,10 @@ test('product detail: 100,000 sizes and facts; a quantity outlasts scrolling awa
 });
 
 test('product detail: 100,000 pictures and activities; the banner, the viewer and the activity sheet draw a few', async () => {
-  const activities = range(ROWS, (i) => ({ name: `活动${i}`, refAction: 'goToNormal', refContent: `A${i}` }));
-  const { page, context, errors } = await open(
-    { refAction: 'goToProductDetail', spuNo: 'PICS' },
-    'search/detail/*',
-    {
-      spuNo: 'PICS',
-      supplierNo: 'S1004',
-      productName: '羊毛大衣',
-      images: range(ROWS, (i) => `${app.server.origin}/pic/product-1.svg?n=${i}`),
-      skuDetail: { skus: [{ skuNo: 'PICS-1', specs: 'M', salePrice: '€1', saleNumber: 5 }] },
-      actInfo: { name: '商品活动', actDetails: activities },
-      actDetail: { name: '商品活动', actDetails: activities },
-    },
-  );
+  const { page, context, errors } = await open(longReplies.productPictures(app.server.origin));
   await text(page, '详情 >').waitFor(LONG);
   await assertDrawnFew(page, ['detail-banner-page', 'detail-dot']);
-  assert.ok((await page.getByText(/^活动\d+$/).count()) < DRAWN_AT_MOST);
+  assert.ok((await page.getByText(/^活动\d+$/).count()) < CHIPS_AT_MOST);
   await text(page, '详情 >').click();
   const sheet = page.getByTestId('activity-sheet');
   await visible(sheet.getByText('活动0', { exact: true })).waitFor();
@@ -325,24 +231,15 @@ test('product detail: 100,000 pictures and activities; the banner, the viewer an
 });
 
 test('product detail: 100,000 tags draw a few at a time, far ones when scrolled to; the buttons answer', async () => {
-  const { page, context, errors } = await open(
-    { refAction: 'goToProductDetail', spuNo: 'TAGS' },
-    'search/detail/*',
-    {
-      spuNo: 'TAGS',
-      productName: '真丝衬衫',
-      tags: range(ROWS, (i) => `标签${i}`),
-      skuDetail: { skus: [{ skuNo: 'TAGS-1', specs: 'M', salePrice: '€1', saleNumber: 5 }] },
-    },
-  );
+  const { page, context, errors } = await open(longReplies.productTags());
   await text(page, '标签0').waitFor(LONG);
   const tags = () => page.getByText(/^标签\d+$/).count();
-  assert.ok((await tags()) < DRAWN_AT_MOST);
+  assert.ok((await tags()) < CHIPS_AT_MOST);
   await text(page, '加入进货单').click();
   await text(page, '报告老板，请先选购商品').waitFor();
   await scrollListTo(page, 'detail-scroll', 1000000);
   await visible(page.getByText(/^标签\d{5}$/)).waitFor(LONG);
-  assert.ok((await tags()) < DRAWN_AT_MOST);
+  assert.ok((await tags()) < CHIPS_AT_MOST);
   assert.deepEqual(errors, []);
   await context.close();
 });

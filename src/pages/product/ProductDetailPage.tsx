@@ -103,6 +103,8 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
   // one quantity per size in table order, as its stepper last reported it
   private quantities: (string | undefined)[] = [];
   private layout: DetailLayout | undefined;
+  // where the last tab tap took the page, while the page stays there
+  private tabJump: { tab: Tab; offset: number } | undefined;
   private scroller = createRef<MeasuredListHandle>();
   private tabFade = new Animated.Value(0);
   private isMountedNow = false;
@@ -251,6 +253,8 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
 
   private _handleScrollViewOffset = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const offset = event.nativeEvent.contentOffset.y;
+    // the buyer has moved on from where a tab took the page
+    if (this.tabJump && Math.abs(offset - this.tabJump.offset) > 1) this.tabJump = undefined;
     this.tabFade.setValue(tabBarOpacity(offset, TAB_BAR_HEIGHT));
     const touchable = offset >= 3;
     if (touchable !== this.state.isTabBarTouchable) this.setState({ isTabBarTouchable: touchable });
@@ -260,9 +264,25 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
 
   private selectTab(tab: Tab): void {
     this.setState({ toolbarSelIndex: tab });
-    const y = sectionTabOffset(tab, this.sectionHeights(), TAB_BAR_HEIGHT, getRealDP(1));
-    this.scroller.current?.scrollToOffset(y);
+    this.scrollToTab(tab);
   }
+
+  private scrollToTab(tab: Tab): void {
+    const offset = sectionTabOffset(tab, this.sectionHeights(), TAB_BAR_HEIGHT, getRealDP(1));
+    this.tabJump = { tab, offset };
+    this.scroller.current?.scrollToOffset(offset);
+  }
+
+  /**
+   * Rows drawn for the first time where a tab took the page report heights other than their guesses,
+   * which moves where the section begins: the page follows it until the buyer scrolls on.
+   */
+  private onRelayout = (): void => {
+    const jump = this.tabJump;
+    if (!jump) return;
+    const offset = sectionTabOffset(jump.tab, this.sectionHeights(), TAB_BAR_HEIGHT, getRealDP(1));
+    if (offset !== jump.offset) this.scrollToTab(jump.tab);
+  };
 
   /** The heights of the header block and the cards, as their rows last measured or guessed them. */
   private sectionHeights(): SectionHeights {
@@ -513,6 +533,7 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
             extraData={this.state}
             keyOf={detailRowKey}
             guessHeight={rowHeightGuess}
+            onRelayout={this.onRelayout}
             renderRow={(row) => (detail ? this.renderRow(row, detail) : null)}
           />
           {detail ? this.renderButtons(!hasSizes(detail)) : null}
@@ -580,7 +601,7 @@ function rowHeightGuess(row: DetailRow): number {
     case 'activities':
       return getRealDP(48 + 16);
     case 'fact':
-      return getRealDP(8 + 29 + 8);
+      return getRealDP(8 + 28 + 8);
     case 'picText':
       return getRealDP(38);
     case 'picture':
