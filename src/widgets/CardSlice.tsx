@@ -60,27 +60,9 @@ export function CardSlice(props: CardSliceProps) {
     paddingTop: isFirst ? look.marginTop : 0,
     paddingBottom: isLast ? look.marginBottom : 0,
   };
-  if (isFirst && isLast) {
-    return (
-      <View style={outer}>
-        <View
-          testID={testID}
-          onLayout={onLayout}
-          style={[
-            card,
-            {
-              paddingHorizontal: look.paddingSide,
-              paddingTop: look.paddingTop,
-              paddingBottom: look.paddingBottom,
-            },
-            style,
-          ]}
-        >
-          {children}
-        </View>
-      </View>
-    );
-  }
+  // a whole card is its own box; a slice draws the card behind its rows, inside its border
+  const isWhole = isFirst && isLast;
+  const inset = isWhole ? 0 : borderWidth;
   // the shadow shows past the card's own edges, by its blur and its offset
   const shadow = look.shadow;
   const edge = shadow ? shadow.shadowRadius + Math.abs(shadow.shadowOffset.height) : 0;
@@ -102,17 +84,20 @@ export function CardSlice(props: CardSliceProps) {
         testID={testID}
         onLayout={onLayout}
         style={[
+          isWhole ? card : null,
           {
-            paddingHorizontal: look.paddingSide + borderWidth,
-            paddingTop: isFirst ? look.paddingTop + borderWidth : 0,
-            paddingBottom: isLast ? look.paddingBottom + borderWidth : 0,
+            paddingHorizontal: look.paddingSide + inset,
+            paddingTop: isFirst ? look.paddingTop + inset : 0,
+            paddingBottom: isLast ? look.paddingBottom + inset : 0,
           },
           style,
         ]}
       >
-        <View pointerEvents="none" style={[styles.clip, clip]}>
-          <View style={[styles.box, box, card]} />
-        </View>
+        {isWhole ? null : (
+          <View pointerEvents="none" style={[styles.clip, clip]}>
+            <View style={[styles.box, box, card]} />
+          </View>
+        )}
         {children}
       </View>
     </View>
