@@ -15,6 +15,7 @@ describe('page dots', () => {
     // 39 fit in 375 points at 10 each: of 1,000 the middle ones show
     [1000, 10, 375, { first: 480, last: 518 }],
     [100000, 10, 375, { first: 49980, last: 50018 }],
+    [5, 10, 0, { first: 0, last: 4 }],
   ])('%i dots %i apart in %i points: %j drawn', (count, pitch, width, expected) => {
     expect(shownDots(count, pitch, width)).toEqual(expected);
   });

@@ -40,6 +40,8 @@ function dotPitch(look: PageDotsLook): number {
  * running past both edges, only the middle ones that show.
  */
 export function shownDots(count: number, pitch: number, width: number): { first: number; last: number } {
+  // no window width known yet: nothing to cut by
+  if (!(width > 0)) return { first: 0, last: count - 1 };
   const fits = Math.floor(width / Math.max(1, pitch)) + 2;
   if (count <= fits) return { first: 0, last: count - 1 };
   const first = Math.floor((count - fits) / 2);

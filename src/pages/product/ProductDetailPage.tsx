@@ -38,7 +38,6 @@ import { type DetailRow, detailRowKey, type DetailRows, detailRowsOf, sectionHei
 import {
   type ActivityRecord,
   buildSelection,
-  hasSizes,
   imagesOf,
   isSet,
   type ProductDetail,
@@ -72,8 +71,8 @@ type DetailScreenState = {
   showLoadFailedView: boolean;
 };
 
-/** The detail's rows, made once from the reply. */
-type DetailLayout = DetailRows & { skus: ProductSku[] };
+/** The detail's rows and the lists they draw, read once from the reply. */
+type DetailLayout = DetailRows & { skus: ProductSku[]; images: string[] };
 
 const TAB_BAR_HEIGHT = getRealDP(72);
 const CARD_MARGINS = SECTION_CARD.marginTop + SECTION_CARD.marginBottom;
@@ -139,7 +138,8 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
               return;
             }
             if (!this.isMountedNow) return;
-            this.layout = { ...detailRowsOf(body.content), skus: skusOf(body.content) };
+            const detail = body.content;
+            this.layout = { ...detailRowsOf(detail), skus: skusOf(detail), images: imagesOf(detail) };
             this.quantities = [];
             this.selectedSKUs = [];
             this.setState({ showLoading: false, detail: body.content });
@@ -153,7 +153,7 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
   };
 
   private _bannerImageClicked = (index: number): void => {
-    const images = imagesOf(this.state.detail ?? {});
+    const images = this.layout?.images ?? [];
     if (images.length > 0) ImageViewer.show({ images, index });
   };
 
@@ -166,7 +166,7 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
   };
 
   private _downloadImage(): void {
-    const images = imagesOf(this.state.detail ?? {});
+    const images = this.layout?.images ?? [];
     const total = images.length;
     if (total === 0 || this.state.imagesDownloading) return;
     this.setState({ imagesDownloading: true });
@@ -284,6 +284,10 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
     if (offset !== jump.offset) this.scrollToTab(jump.tab);
   };
 
+  private isSoldOut(): boolean {
+    return (this.layout?.skus.length ?? 0) === 0;
+  }
+
   /** The heights of the header block and the cards, as their rows last measured or guessed them. */
   private sectionHeights(): SectionHeights {
     const list = this.scroller.current;
@@ -352,8 +356,8 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
       case 'banner':
         return (
           <DetailBanner
-            images={imagesOf(detail)}
-            isSoldOut={!hasSizes(detail)}
+            images={this.layout?.images ?? []}
+            isSoldOut={this.isSoldOut()}
             isSaving={this.state.imagesDownloading}
             onPicture={this._bannerImageClicked}
             onSave={this.downLoadImages}
@@ -370,7 +374,7 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
           </View>
         );
       case 'price':
-        return this.renderPrices(detail, !hasSizes(detail));
+        return this.renderPrices(detail, this.isSoldOut());
       case 'skuTop':
         return <SkuPickHeader detail={detail} navigation={this.props.navigation} />;
       case 'sku':
@@ -536,7 +540,7 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
             onRelayout={this.onRelayout}
             renderRow={(row) => (detail ? this.renderRow(row, detail) : null)}
           />
-          {detail ? this.renderButtons(!hasSizes(detail)) : null}
+          {detail ? this.renderButtons(this.isSoldOut()) : null}
           {this.renderTabBar()}
           {!this.props.spuNo ? (
             <View style={styles.missing}>
