@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Device } from '../common/constants/Device';
 import { addBackPressHandler } from '../native/backHandler';
+import { longListWindow } from './longList';
 import { OverlayHost, type OverlayKey } from './OverlayHost';
 
 export type ImageViewerEntry = { images: string[]; index?: number };
@@ -16,13 +17,21 @@ function close(): void {
 
 type ImageViewerPageProps = { images: string[]; index: number };
 
+// a page and one either side
+const FIRST_PAGES = 3;
+const pageLayout = (_data: unknown, index: number) => ({
+  length: Device.width,
+  offset: Device.width * index,
+  index,
+});
+
 /** Pictures full screen, one page each; a tap or the back key closes. */
 function ImageViewerPage({ images, index }: ImageViewerPageProps) {
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<FlatList<string>>(null);
 
   useEffect(() => {
     const timer = setTimeout(
-      () => pager.current?.scrollTo({ x: index * Device.width, y: 0, animated: false }),
+      () => pager.current?.scrollToOffset({ offset: index * Device.width, animated: false }),
       10,
     );
     return () => clearTimeout(timer);
@@ -38,20 +47,24 @@ function ImageViewerPage({ images, index }: ImageViewerPageProps) {
 
   return (
     <View style={styles.viewer}>
-      <ScrollView
+      <FlatList
         ref={pager}
         testID="image-viewer-pager"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         style={styles.viewer}
-      >
-        {images.map((uri, i) => (
-          <Pressable key={`${i}-${uri}`} testID="image-viewer-page" style={styles.page} onPress={close}>
+        data={images}
+        keyExtractor={(uri, i) => `${i}-${uri}`}
+        getItemLayout={pageLayout}
+        initialNumToRender={FIRST_PAGES}
+        {...longListWindow}
+        renderItem={({ item: uri }) => (
+          <Pressable testID="image-viewer-page" style={styles.page} onPress={close}>
             <Image source={{ uri }} style={styles.page} resizeMode="contain" />
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }

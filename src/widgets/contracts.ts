@@ -1,7 +1,8 @@
 // The widgets with a web twin, each held to one contract under the phone and the web resolution.
-import type { ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
 import type { Implements } from '../native/contracts';
+import type * as layoutHeight from './layoutHeight';
 import type * as listCell from './listCell';
 import type * as measureHeight from './measureHeight';
 import type * as refreshControl from './RefreshControl';
@@ -20,6 +21,9 @@ export type TitleFitContract = {
   fitLine: (text: string, maxWidth: number, fontSize: number) => string;
 };
 
+/** A drawn view's height in points, from its layout report. */
+export type LayoutHeightContract = { layoutHeight: (event: LayoutChangeEvent) => number };
+
 /** What each cell of a recycling list adds to its container's style. */
 export type ListCellContract = { listCellStyle: ViewStyle };
 
@@ -29,6 +33,7 @@ export type MeasureHeightContract = {
 };
 
 export type WidgetContracts = [
+  Implements<LayoutHeightContract, typeof layoutHeight>,
   Implements<ListCellContract, typeof listCell>,
   Implements<MeasureHeightContract, typeof measureHeight>,
   Implements<RefreshControlContract, typeof refreshControl>,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { getRealDP } from '../../common/screen';
 import type { AddressItem } from '../../common/types';
 import { deleteAddress, getAddressList } from '../../store/actions/memberActions';
 import type { AppDispatch } from '../../store/configureStore';
+import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
 import { listOf } from '../home/homeRules';
@@ -22,6 +23,10 @@ import { AddressCard } from './AddressCard';
 import { type AddressRow, markedIds, toggleMark } from './addressRules';
 
 type SelectCallback = (address: AddressItem) => void;
+
+// a card of three one-line rows, before it is drawn
+const CARD_GUESS = getRealDP(20 + 30 + 34 + 14 + 42 + 14 + 48 + 30);
+const addressKey = (row: AddressRow, index: number) => `${String(row.address.id)}-${index}`;
 
 type ListParams = { isEditable: boolean; selectCallback: SelectCallback | undefined; id: unknown };
 
@@ -120,10 +125,15 @@ export function AddressListPage({ navigation, route }: ScreenProps<'AddressListP
         rightItems={isEditable ? [{ item: editStatus === 1 ? '完成' : '编辑' }] : undefined}
         rightItemClickedWithIndex={() => setEditStatus((s) => (s === 1 ? 0 : 1))}
       />
-      <ScrollView style={styles.list} testID="address-list">
-        {addressList.map(({ address, marked }, index) => (
+      <MeasuredList
+        style={styles.list}
+        testID="address-list"
+        rows={addressList}
+        extraData={editStatus}
+        keyOf={addressKey}
+        guessHeight={() => CARD_GUESS}
+        renderRow={({ address, marked }, index) => (
           <AddressCard
-            key={`${String(address.id)}-${index}`}
             address={{ ...address, marked }}
             selected={sameId(address.id, id)}
             editStatus={editStatus}
@@ -131,8 +141,8 @@ export function AddressListPage({ navigation, route }: ScreenProps<'AddressListP
             editSelect={() => setAddressList((rows) => toggleMark(rows, index))}
             edit={() => openEditor({ type: 'edit', address })}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
         {editStatus === 0 ? (
           <Pressable

@@ -1,13 +1,15 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { getRealDP } from '../../common/screen';
-import { withFirstBreak } from './equityRules';
+import { firstRowsAt, longListWindow } from '../../widgets/longList';
+import { cellsShown, withFirstBreak } from './equityRules';
 
 const TABLE_HEIGHT = getRealDP(385);
 const FIXED_WIDTH = getRealDP(145);
 const COLUMN_WIDTH = getRealDP(160);
+const FIRST_COLUMNS = firstRowsAt(COLUMN_WIDTH, Device.width);
 
 export type EquityTableProps = { columns: string[][] };
 
@@ -17,7 +19,7 @@ type ColumnProps = { cells: string[]; isFixed: boolean };
 function Column({ cells, isFixed }: ColumnProps) {
   return (
     <View style={isFixed ? styles.fixedColumn : styles.column} testID="equity-column">
-      {cells.map((cell, r) => (
+      {cellsShown(cells, TABLE_HEIGHT).map((cell, r) => (
         <View key={r} style={styles.cell}>
           <Text style={[styles.cellText, isFixed && styles.centred, !isFixed && r === 0 && styles.head]}>
             {withFirstBreak(cell)}
@@ -38,11 +40,17 @@ export function EquityTable({ columns }: EquityTableProps) {
           <Column cells={fixed} isFixed />
         </View>
         <View style={[styles.scrollPart, styles.raised]}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="equity-scroll">
-            {scrolling.map((cells, c) => (
-              <Column key={c} cells={cells} isFixed={false} />
-            ))}
-          </ScrollView>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            testID="equity-scroll"
+            data={scrolling}
+            keyExtractor={(_cells, c) => String(c)}
+            renderItem={({ item }) => <Column cells={item} isFixed={false} />}
+            getItemLayout={(_data, c) => ({ length: COLUMN_WIDTH, offset: COLUMN_WIDTH * c, index: c })}
+            initialNumToRender={FIRST_COLUMNS}
+            {...longListWindow}
+          />
         </View>
       </View>
     </View>

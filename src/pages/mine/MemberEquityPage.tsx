@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
@@ -11,9 +11,59 @@ import { getMemberEquity } from '../../store/actions/memberActions';
 import type { AppDispatch } from '../../store/configureStore';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
+import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavigationBar } from '../../widgets/NavigationBar';
-import { type EquityContent, equityContentOf, withAllBreaks, withFirstBreak } from './equityRules';
+import {
+  type EquityContent,
+  equityContentOf,
+  type EquityRule,
+  withAllBreaks,
+  withFirstBreak,
+} from './equityRules';
 import { EquityTable } from './EquityTable';
+
+type EquityRow =
+  | { kind: 'table'; columns: string[][] }
+  | { kind: 'rule'; index: number; rule: EquityRule }
+  | { kind: 'closing' };
+
+function equityRowsOf({ columns, rules }: EquityContent): EquityRow[] {
+  return [
+    ...(columns.length > 0 ? [{ kind: 'table', columns } as const] : []),
+    ...rules.map((rule, index): EquityRow => ({ kind: 'rule', index, rule })),
+    { kind: 'closing' },
+  ];
+}
+
+const equityRowKey = (row: EquityRow) => (row.kind === 'rule' ? `rule-${row.index}` : row.kind);
+
+/** A row's height before it is drawn, in points: the table's is fixed, a rule's one line of each text. */
+function rowHeightGuess(row: EquityRow): number {
+  switch (row.kind) {
+    case 'table':
+      return getRealDP(462);
+    case 'rule':
+      return getRealDP(38 + 38 + 18 + 38);
+    case 'closing':
+      return Device.dangerBottomHeight;
+  }
+}
+
+function renderRow(row: EquityRow) {
+  switch (row.kind) {
+    case 'table':
+      return <EquityTable columns={row.columns} />;
+    case 'rule':
+      return (
+        <View style={styles.rule} testID="equity-rule">
+          <Text style={[styles.ruleText, styles.ruleTitle]}>{withFirstBreak(row.rule.title)}</Text>
+          <Text style={[styles.ruleText, styles.ruleContent]}>{withAllBreaks(row.rule.content)}</Text>
+        </View>
+      );
+    case 'closing':
+      return <View style={styles.closing} />;
+  }
+}
 
 /** The member levels' rules: a table with a fixed first column, then the rule texts. */
 export function MemberEquityPage(_props: ScreenProps<'MemberEquityPage'>) {
@@ -59,21 +109,22 @@ export function MemberEquityPage(_props: ScreenProps<'MemberEquityPage'>) {
     };
   }, [_rquestData]);
 
+  const rows = useMemo(() => (content ? equityRowsOf(content) : []), [content]);
+
   return (
     <View style={styles.page}>
       <NavigationBar title="等级规则及权益" />
       <View style={styles.body}>
         {content ? (
-          <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
-            {content.columns.length > 0 ? <EquityTable columns={content.columns} /> : null}
-            {content.rules.map((rule, i) => (
-              <View key={i} style={styles.rule} testID="equity-rule">
-                <Text style={[styles.ruleText, styles.ruleTitle]}>{withFirstBreak(rule.title)}</Text>
-                <Text style={[styles.ruleText, styles.ruleContent]}>{withAllBreaks(rule.content)}</Text>
-              </View>
-            ))}
-            <View style={styles.closing} />
-          </ScrollView>
+          <MeasuredList
+            style={styles.body}
+            showsVerticalScrollIndicator={false}
+            testID="equity-list"
+            rows={rows}
+            keyOf={equityRowKey}
+            guessHeight={rowHeightGuess}
+            renderRow={renderRow}
+          />
         ) : null}
         {isLoading ? <LoadingView /> : null}
         <LoadFailedView isShowFailedView={isFailed} onPress={_rquestData} />

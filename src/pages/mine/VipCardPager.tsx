@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { Device } from '../../common/constants/Device';
@@ -17,6 +17,8 @@ export type VipCardPagerProps = {
 };
 
 const SETTLE_MS = 250;
+// cards drawn either side of the one on screen: its neighbours show, and a swipe moves one card at a time
+const DRAWN_AROUND = 2;
 // a drag past either end moves the row only this part of the finger's way
 const EDGE_PULL = 0.3;
 
@@ -26,6 +28,7 @@ export function VipCardPager(props: VipCardPagerProps) {
   const side = (Device.width - slotWidth) / 2;
   const offsetOf = (index: number) => side - index * slotWidth;
   const index = useRef(initialIndex);
+  const [shown, setShown] = useState(initialIndex);
   const position = useRef(new Animated.Value(offsetOf(initialIndex))).current;
   const live = useRef(props);
   live.current = props;
@@ -61,15 +64,16 @@ export function VipCardPager(props: VipCardPagerProps) {
     }).start();
     if (next !== index.current) {
       index.current = next;
+      setShown(next);
       live.current.onIndexChange(next);
     }
   }
 
   return (
     <View style={[styles.frame, { height }]} testID="vip-card-pager" {...responder.panHandlers}>
-      <Animated.View style={[styles.row, { transform: [{ translateX: position }] }]}>
-        {Array.from({ length: count }, (_, i) => (
-          <View key={i} style={[styles.slot, { width: slotWidth, height }]}>
+      <Animated.View style={[styles.row, { height, transform: [{ translateX: position }] }]}>
+        {drawnCards(shown, count).map((i) => (
+          <View key={i} style={[styles.slot, { left: i * slotWidth, width: slotWidth, height }]}>
             {props.renderCard(i)}
           </View>
         ))}
@@ -78,8 +82,15 @@ export function VipCardPager(props: VipCardPagerProps) {
   );
 }
 
+/** The cards drawn around the one on screen; any number of levels draws a handful. */
+function drawnCards(shown: number, count: number): number[] {
+  const first = Math.max(0, shown - DRAWN_AROUND);
+  const last = Math.min(count - 1, shown + DRAWN_AROUND);
+  return Array.from({ length: Math.max(0, last - first + 1) }, (_, k) => first + k);
+}
+
 const styles = StyleSheet.create({
   frame: { width: Device.width, overflow: 'hidden', ...swipeArea },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  slot: { alignItems: 'center', justifyContent: 'center' },
+  row: { width: Device.width },
+  slot: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
 });

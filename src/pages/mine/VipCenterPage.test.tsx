@@ -166,6 +166,21 @@ describe('card pager', () => {
     });
   }
 
+  test('of many levels only the cards beside the one shown are drawn, and they follow a swipe', async () => {
+    server.current.setFault(
+      API.GET_VIP_CENTER_DATA,
+      levelsReply(Array.from({ length: 50 }, (_, i) => level(i + 1))),
+    );
+    await openVip(25);
+    await waitFor(() => expect(benefitTitle()).toBe('V25权益'));
+    const drawnLevels = () =>
+      cards().map((card) => within(card as HTMLElement).getByText(/^V\d+会员$/).textContent);
+    expect(drawnLevels()).toEqual(['V23会员', 'V24会员', 'V25会员', 'V26会员', 'V27会员']);
+    await drag(300, 60);
+    await waitFor(() => expect(benefitTitle()).toBe('V26权益'));
+    expect(drawnLevels()).toEqual(['V24会员', 'V25会员', 'V26会员', 'V27会员', 'V28会员']);
+  });
+
   test('a swipe shows the next level’s benefits and moves the dots; the first card swipes no further back', async () => {
     server.current.setFault(API.GET_VIP_CENTER_DATA, levelsReply([level(1), level(2), level(3)]));
     await openVip(1);

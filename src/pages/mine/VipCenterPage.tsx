@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { API } from '../../common/constants/API';
@@ -16,18 +16,51 @@ import { getUserMemberInfoData } from '../../store/actions/memberActions';
 import type { AppDispatch } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
 import { LoadingView } from '../../widgets/LoadingView';
+import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavBarWithRightTitle } from '../../widgets/NavBarWithRightTitle';
 import { type PageDotsLook, PageIndicator } from '../../widgets/PageIndicator';
 import { Toast } from '../../widgets/Toast';
 import { textOf, textsOf, uriSource } from '../product/recordFields';
 import { VipCardPager } from './VipCardPager';
 import { CARD_HEIGHT, VipLevelCard } from './VipLevelCard';
-import { buyerLevelIndex, isSameLevel, type VipCenterContent, vipContentOf } from './vipRules';
+import {
+  buyerLevelIndex,
+  isSameLevel,
+  type MemberLevel,
+  type VipCenterContent,
+  vipContentOf,
+} from './vipRules';
 
 // a card and the gap to its neighbour, whose edge shows beside it
 const SLOT_WIDTH = getRealDP(673 + 16);
 const BENEFIT_WIDTH = getRealDP(655);
 const BENEFIT_HEIGHT = getRealDP(163);
+
+type VipRow = { kind: 'header' } | { kind: 'benefits' } | { kind: 'benefit'; index: number; url: string };
+
+const vipRowKey = (row: VipRow) => (row.kind === 'benefit' ? `${row.index}-${row.url}` : row.kind);
+
+/** A row's height before it is drawn, in points: the header's and the pictures' are fixed. */
+function rowHeightGuess(row: VipRow): number {
+  switch (row.kind) {
+    case 'header':
+      return getRealDP(394);
+    case 'benefits':
+      return getRealDP(40 + 42 + 45);
+    case 'benefit':
+      return BENEFIT_HEIGHT + (row.index > 0 ? getRealDP(23) : 0);
+  }
+}
+
+/** The header, then the shown level's benefits: its title, then one row per picture. */
+function vipRowsOf(level: MemberLevel | undefined): VipRow[] {
+  const pictures = textsOf(level?.specialUrlList).map((url, index): VipRow => ({
+    kind: 'benefit',
+    index,
+    url,
+  }));
+  return [{ kind: 'header' }, { kind: 'benefits' }, ...pictures];
+}
 
 /** The member levels as cards from the buyer's own, with that level's benefits under them. */
 export function VipCenterPage({ navigation }: ScreenProps<'VipCenterPage'>) {
@@ -81,6 +114,10 @@ export function VipCenterPage({ navigation }: ScreenProps<'VipCenterPage'>) {
     dots.current?.chageNum(index);
   };
 
+  const shownLevel = content?.levels[selectedIndex];
+  const rows = useMemo(() => vipRowsOf(shownLevel), [shownLevel]);
+  const tipAndBuyer = useMemo(() => [isTipShown, buyer], [isTipShown, buyer]);
+
   const renderBody = ({ levels, upgrade }: VipCenterContent) => {
     const shown = levels[selectedIndex];
     if (!shown) {
@@ -91,62 +128,88 @@ export function VipCenterPage({ navigation }: ScreenProps<'VipCenterPage'>) {
       );
     }
     const subTitle = textOf(shown.subTitle);
+    const renderRow = (row: VipRow) => {
+      switch (row.kind) {
+        case 'header':
+          return (
+            <ImageBackground source={Images.vip_bg} style={styles.header}>
+              {upgrade !== '' && isTipShown ? (
+                <Pressable style={styles.tip} testID="vip-tip" onPress={gotoHome}>
+                  <Text style={styles.tipText} numberOfLines={1}>
+                    {upgrade}
+                    <Text style={styles.tipLink}>立即采购</Text>
+                  </Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="关闭提示"
+                    hitSlop={10}
+                    onPress={() => setTipShown(false)}
+                  >
+                    <Image source={Images.icon_close_white} style={styles.tipClose} />
+                  </Pressable>
+                </Pressable>
+              ) : null}
+              <View style={styles.pager}>
+                <VipCardPager
+                  count={levels.length}
+                  initialIndex={selectedIndex}
+                  slotWidth={SLOT_WIDTH}
+                  height={CARD_HEIGHT}
+                  onIndexChange={onCardChange}
+                  renderCard={(i) => {
+                    const level = levels[i] ?? {};
+                    return (
+                      <VipLevelCard
+                        level={level}
+                        buyer={buyer}
+                        isBuyerLevel={isSameLevel(level.userLevelNo, buyer.userLevel)}
+                      />
+                    );
+                  }}
+                />
+              </View>
+              <PageIndicator
+                ref={dots}
+                data={levels}
+                index={selectedIndex}
+                look={dotsLook}
+                testID="vip-dots"
+              />
+            </ImageBackground>
+          );
+        case 'benefits':
+          return (
+            <View style={[styles.benefitsSide, styles.benefits]} testID="vip-benefits">
+              <Text style={styles.benefitTitle}>{textOf(shown.specialName)}</Text>
+              <View style={styles.subTitleLine}>
+                {subTitle !== '' ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+              </View>
+            </View>
+          );
+        case 'benefit':
+          return (
+            <View style={styles.benefitsSide}>
+              <Image
+                testID="vip-benefit"
+                style={[styles.benefit, row.index > 0 && styles.benefitGap]}
+                source={uriSource(getImage(row.url, BENEFIT_WIDTH, BENEFIT_HEIGHT))}
+              />
+            </View>
+          );
+      }
+    };
     return (
       <>
-        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-          <ImageBackground source={Images.vip_bg} style={styles.header}>
-            {upgrade !== '' && isTipShown ? (
-              <Pressable style={styles.tip} testID="vip-tip" onPress={gotoHome}>
-                <Text style={styles.tipText} numberOfLines={1}>
-                  {upgrade}
-                  <Text style={styles.tipLink}>立即采购</Text>
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="关闭提示"
-                  hitSlop={10}
-                  onPress={() => setTipShown(false)}
-                >
-                  <Image source={Images.icon_close_white} style={styles.tipClose} />
-                </Pressable>
-              </Pressable>
-            ) : null}
-            <View style={styles.pager}>
-              <VipCardPager
-                count={levels.length}
-                initialIndex={selectedIndex}
-                slotWidth={SLOT_WIDTH}
-                height={CARD_HEIGHT}
-                onIndexChange={onCardChange}
-                renderCard={(i) => {
-                  const level = levels[i] ?? {};
-                  return (
-                    <VipLevelCard
-                      level={level}
-                      buyer={buyer}
-                      isBuyerLevel={isSameLevel(level.userLevelNo, buyer.userLevel)}
-                    />
-                  );
-                }}
-              />
-            </View>
-            <PageIndicator ref={dots} data={levels} index={selectedIndex} look={dotsLook} testID="vip-dots" />
-          </ImageBackground>
-          <View style={styles.benefits} testID="vip-benefits">
-            <Text style={styles.benefitTitle}>{textOf(shown.specialName)}</Text>
-            <View style={styles.subTitleLine}>
-              {subTitle !== '' ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
-            </View>
-            {textsOf(shown.specialUrlList).map((url, i) => (
-              <Image
-                key={`${i}-${url}`}
-                testID="vip-benefit"
-                style={[styles.benefit, i > 0 && styles.benefitGap]}
-                source={uriSource(getImage(url, BENEFIT_WIDTH, BENEFIT_HEIGHT))}
-              />
-            ))}
-          </View>
-        </ScrollView>
+        <MeasuredList
+          style={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          testID="vip-list"
+          rows={rows}
+          extraData={tipAndBuyer}
+          keyOf={vipRowKey}
+          guessHeight={rowHeightGuess}
+          renderRow={renderRow}
+        />
         <View style={styles.footer}>
           <Pressable accessibilityRole="button" onPress={gotoHome}>
             <ImageBackground source={Images.bg_gold_btn} style={styles.button} resizeMode="stretch">
@@ -213,7 +276,8 @@ const styles = StyleSheet.create({
   tipLink: { textDecorationLine: 'underline', color: Color.TIME_CUT_DOWN_NUM_COLOR },
   tipClose: { width: getRealDP(28), height: getRealDP(28) },
   pager: { position: 'absolute', top: getRealDP(95), left: 0, right: 0 },
-  benefits: { paddingHorizontal: (Device.width - BENEFIT_WIDTH) / 2, paddingTop: getRealDP(40) },
+  benefitsSide: { paddingHorizontal: (Device.width - BENEFIT_WIDTH) / 2 },
+  benefits: { paddingTop: getRealDP(40) },
   benefitTitle: { fontSize: getRealDP(32), fontWeight: 'bold', color: Color.BLACK_333 },
   subTitleLine: { height: getRealDP(45), justifyContent: 'center' },
   subTitle: { fontSize: getRealDP(24), color: Color.BLACK_999 },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { equityContentOf, withAllBreaks, withFirstBreak } from './equityRules';
+import { cellsShown, equityContentOf, withAllBreaks, withFirstBreak } from './equityRules';
 
 describe('equity rules', () => {
   it('only the first break mark of a cell or title breaks; a rule text breaks at every one', () => {
@@ -32,5 +32,18 @@ describe('equity rules', () => {
     ],
   ])('a reply with %s', (_name, content, read) => {
     expect(equityContentOf(content)).toEqual(read);
+  });
+});
+
+describe('cells a column draws', () => {
+  it.each([
+    [3, 100, 3],
+    [100, 100, 100],
+    [101, 100, 100],
+    [100000, 192.5, 192],
+    [5, 0.4, 1],
+  ])('%i cells in a table %f points high: the first %i', (count, height, shown) => {
+    const cells = Array.from({ length: count }, (_, i) => `c${i}`);
+    expect(cellsShown(cells, height)).toEqual(cells.slice(0, shown));
   });
 });

@@ -35,3 +35,12 @@ export function equityContentOf(content: unknown): EquityContent | undefined {
     : [];
   return { columns, rules };
 }
+
+/**
+ * The cells a column draws: it shares the table's height among them, so past one cell per point of
+ * height no further cell could be seen; those are left out.
+ */
+export function cellsShown(cells: string[], tableHeight: number): string[] {
+  const most = Math.max(1, Math.floor(tableHeight));
+  return cells.length > most ? cells.slice(0, most) : cells;
+}

@@ -187,16 +187,23 @@ describe('sections', () => {
         ],
       }),
     );
-    const [three, one] = screen.getAllByTestId('order-goods-group') as [HTMLElement, HTMLElement];
-    const shownHeight = () => (within(three).getByTestId('order-goods-lines') as HTMLElement).style.height;
-    const fullHeight = shownHeight();
-    expect(within(three).getByText('收起列表')).toBeTruthy();
-    expect(within(one).queryByText(/列表$/)).toBeNull();
+    const names = ['大衣', '衬衫', '西裤', '外套'];
+    const shown = () => names.filter((name) => screen.queryByText(name) !== null);
+    const follows = (a: Element, b: Element) =>
+      (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect(shown()).toEqual(names);
+    expect(screen.getAllByTestId('order-goods-line')).toHaveLength(4);
+    // the one fold control closes the first group: after its last line, before the next group
+    const fold = screen.getByText('收起列表');
+    expect(screen.queryByText('展开列表')).toBeNull();
+    expect(follows(screen.getByText('西裤'), fold)).toBe(true);
+    expect(follows(fold, screen.getByText('REORDER'))).toBe(true);
     await press('收起列表');
-    expect(within(three).getByText('展开列表')).toBeTruthy();
-    expect(parseFloat(shownHeight()) * 3).toBeCloseTo(parseFloat(fullHeight));
+    expect(shown()).toEqual(['大衣', '外套']);
+    expect(follows(screen.getByText('大衣'), screen.getByText('展开列表'))).toBe(true);
     await press('展开列表');
-    expect(shownHeight()).toBe(fullHeight);
+    expect(shown()).toEqual(names);
+    expect(screen.getByText('收起列表')).toBeTruthy();
   });
 
   it('a group that arrives folded starts with its first line', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
@@ -16,34 +16,57 @@ import { getRealDP } from '../../common/screen';
 import { Clipboard } from '../../native/clipboard';
 import { getOrderDetail } from '../../store/actions/orderActions';
 import type { AppDispatch } from '../../store/configureStore';
+import { type CardLook, CardSlice } from '../../widgets/CardSlice';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
+import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
 import { textOf, uriSource } from '../product/recordFields';
 import { OrderActionFooter } from './OrderActionFooter';
 import {
   addressLinesOf,
+  type AmountLine,
   amountLineLook,
-  amountRowsOf,
-  isGroupClosed,
+  type DetailRow,
+  detailRowKey,
+  detailRowsOf,
   type OrderDetail,
   orderDetailOf,
   orderInfoOf,
-  type OrderProductGroup,
-  payInfoOf,
-  productGroupsOf,
-  productLinesOf,
-  shownLineCount,
+  type OrderProductLine,
+  type PayInfo,
   withGroupFlipped,
 } from './orderDetail';
-import { cancelOrderParams, confirmReceiptParams, type DetailActionType } from './orderStates';
+import {
+  cancelOrderParams,
+  confirmReceiptParams,
+  type DetailActionType,
+  statusHeaderHeight,
+} from './orderStates';
 import { failureText, sendStatusChange } from './orderStatusChange';
 import { OrderStatusHeader } from './OrderStatusHeader';
 
 const { CANCEL, PAY, UPLOAD_TICKET, TO_LOGISTICS, CONFIRM_RECEIVED } =
   Enumeration.OrderDetailButtonActionType;
 const LINE_HEIGHT = 238;
+const CARD: CardLook = {
+  marginSide: getRealDP(48),
+  marginTop: getRealDP(27),
+  marginBottom: 0,
+  paddingSide: getRealDP(34),
+  paddingTop: getRealDP(34),
+  paddingBottom: getRealDP(34),
+  radius: getRealDP(18),
+  backgroundColor: Color.WHITE,
+  shadow: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+};
 
 /** One order or sub-order in full, with the actions of its state. */
 export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailPage'>) {
@@ -152,21 +175,82 @@ export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailP
     Toast.show('复制成功');
   };
 
+  const rows = useMemo(() => (detail ? detailRowsOf(detail) : []), [detail]);
+
+  const flipGroup = (group: number) => setDetail((shown) => (shown ? withGroupFlipped(shown, group) : shown));
+
+  const renderRow = (row: DetailRow) => {
+    if (!detail) return null;
+    switch (row.kind) {
+      case 'header':
+        return <OrderStatusHeader detail={detail} toPay={toPay} toLogistics={toLogistics} />;
+      case 'address':
+        return <AddressView detail={detail} />;
+      case 'groupTop':
+        return (
+          <CardSlice look={CARD} isLast={false} testID="order-goods-group">
+            <Text style={styles.heading}>{row.goodsSource}</Text>
+          </CardSlice>
+        );
+      case 'line':
+        return (
+          <CardSlice look={CARD} isFirst={false} isLast={false}>
+            <GoodsLine line={row.line} />
+          </CardSlice>
+        );
+      case 'groupEnd':
+        return (
+          <CardSlice look={CARD} isFirst={false}>
+            {row.hasFold ? (
+              <Pressable accessibilityRole="button" style={styles.fold} onPress={() => flipGroup(row.group)}>
+                <Text style={styles.foldText}>{row.isClosed ? '展开列表' : '收起列表'}</Text>
+                <Image
+                  source={row.isClosed ? Images.cart_arrow_down : Images.cart_arrow_up}
+                  style={styles.foldArrow}
+                />
+              </Pressable>
+            ) : null}
+          </CardSlice>
+        );
+      case 'orderInfo':
+        return <OrderInfo detail={detail} onCopy={copyOrderNo} />;
+      case 'noAmounts':
+        return <CardSlice look={CARD} />;
+      case 'amount':
+        return <AmountLineRow amount={row.amount} index={row.index} count={row.count} />;
+      case 'payTop':
+        return <PayInfoTop info={row.info} />;
+      case 'payRecord':
+        return (
+          <CardSlice look={CARD} isFirst={false} isLast={false}>
+            <View style={styles.payRecord}>
+              <Text style={[styles.recordText, styles.recordTime]}>{row.record.payTime}</Text>
+              <Text style={[styles.recordText, styles.recordType]}>{row.record.payTypeName}</Text>
+              <Text style={[styles.recordText, styles.recordAmount]}>{row.record.payAmount}</Text>
+            </View>
+          </CardSlice>
+        );
+      case 'payEnd':
+        return <CardSlice look={CARD} isFirst={false} />;
+      case 'end':
+        return <View style={styles.end} />;
+    }
+  };
+
   return (
     <View style={styles.page}>
       <NavigationBar title="订单详情" />
       <View style={styles.body}>
         {detail ? (
           <>
-            <ScrollView style={styles.scroll} testID="order-detail-scroll">
-              <OrderStatusHeader detail={detail} toPay={toPay} toLogistics={toLogistics} />
-              <AddressView detail={detail} />
-              <ProductList detail={detail} onFlip={(index) => setDetail(withGroupFlipped(detail, index))} />
-              <OrderInfo detail={detail} onCopy={copyOrderNo} />
-              <AmountInfo detail={detail} />
-              <PayInfoCard detail={detail} />
-              <View style={styles.end} />
-            </ScrollView>
+            <MeasuredList
+              style={styles.scroll}
+              testID="order-detail-scroll"
+              rows={rows}
+              keyOf={detailRowKey}
+              guessHeight={(row) => rowHeightGuess(row, detail.state)}
+              renderRow={renderRow}
+            />
             <OrderActionFooter state={detail.state} buttonClickWithActionType={_handleButtonActionwithType} />
           </>
         ) : null}
@@ -175,6 +259,41 @@ export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailP
       </View>
     </View>
   );
+}
+
+/** A row's height before it is drawn, in points: exact for goods and payment lines, about for the rest. */
+function rowHeightGuess(row: DetailRow, state: unknown): number {
+  const cardTop = CARD.marginTop + CARD.paddingTop;
+  switch (row.kind) {
+    case 'header':
+      return getRealDP(statusHeaderHeight(state));
+    case 'address':
+      return getRealDP(8 + 30 + 34 + 23 + 50 + 23 + 34 + 34);
+    case 'groupTop':
+      return cardTop + getRealDP(36);
+    case 'line':
+      return getRealDP(LINE_HEIGHT);
+    case 'groupEnd':
+      return CARD.paddingBottom + (row.hasFold ? getRealDP(60) : 0);
+    case 'orderInfo':
+      return cardTop + CARD.paddingBottom + getRealDP(36 + 4 * (27 + 34));
+    case 'noAmounts':
+      return cardTop + CARD.paddingBottom;
+    case 'amount':
+      return (
+        getRealDP(34) +
+        (row.index === 0 ? cardTop : getRealDP(27)) +
+        (row.index === row.count - 1 ? CARD.paddingBottom + (row.index > 0 ? getRealDP(27) : 0) : 0)
+      );
+    case 'payTop':
+      return cardTop + getRealDP(36 + 2 * (27 + 34) + 12);
+    case 'payRecord':
+      return getRealDP(35);
+    case 'payEnd':
+      return CARD.paddingBottom;
+    case 'end':
+      return getRealDP(27);
+  }
 }
 
 type SectionProps = { detail: OrderDetail };
@@ -193,68 +312,30 @@ function AddressView({ detail }: SectionProps) {
   );
 }
 
-function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+function GoodsLine({ line }: { line: OrderProductLine }) {
   return (
-    <View testID={testID} style={styles.card}>
-      {children}
-    </View>
-  );
-}
-
-function ProductList({ detail, onFlip }: SectionProps & { onFlip: (index: number) => void }) {
-  const groups = productGroupsOf(detail);
-  if (groups.length === 0) return null;
-  return (
-    <>
-      {groups.map((group, index) => (
-        <ProductGroup key={index} group={group} onFlip={() => onFlip(index)} />
-      ))}
-    </>
-  );
-}
-
-function ProductGroup({ group, onFlip }: { group: OrderProductGroup; onFlip: () => void }) {
-  const lines = productLinesOf(group);
-  const isClosed = isGroupClosed(group);
-  return (
-    <Card testID="order-goods-group">
-      <Text style={styles.heading}>{textOf(group.goodsSource)}</Text>
-      <View
-        testID="order-goods-lines"
-        style={[styles.lines, { height: getRealDP(LINE_HEIGHT * shownLineCount(group)) }]}
-      >
-        {lines.map((line, index) => (
-          <View key={index} style={styles.goodsLine} testID="order-goods-line">
-            <Image source={uriSource(textOf(line.pic))} style={styles.goodsPicture} />
-            <View style={styles.goodsText}>
-              <Text style={styles.goodsName} numberOfLines={2}>
-                {textOf(line.productName)}
-              </Text>
-              <Text style={styles.goodsSku} numberOfLines={1}>
-                {textOf(line.skuDes)}
-              </Text>
-              <View style={styles.goodsPriceLine}>
-                <Text style={styles.goodsPrice}>{`${textOf(line.price)}   x   ${textOf(line.count)}`}</Text>
-                <Text style={styles.goodsTotal}>{textOf(line.totalPrice)}</Text>
-              </View>
-            </View>
-          </View>
-        ))}
+    <View style={styles.goodsLine} testID="order-goods-line">
+      <Image source={uriSource(textOf(line.pic))} style={styles.goodsPicture} />
+      <View style={styles.goodsText}>
+        <Text style={styles.goodsName} numberOfLines={2}>
+          {textOf(line.productName)}
+        </Text>
+        <Text style={styles.goodsSku} numberOfLines={1}>
+          {textOf(line.skuDes)}
+        </Text>
+        <View style={styles.goodsPriceLine}>
+          <Text style={styles.goodsPrice}>{`${textOf(line.price)}   x   ${textOf(line.count)}`}</Text>
+          <Text style={styles.goodsTotal}>{textOf(line.totalPrice)}</Text>
+        </View>
       </View>
-      {lines.length > 1 ? (
-        <Pressable accessibilityRole="button" style={styles.fold} onPress={onFlip}>
-          <Text style={styles.foldText}>{isClosed ? '展开列表' : '收起列表'}</Text>
-          <Image source={isClosed ? Images.cart_arrow_down : Images.cart_arrow_up} style={styles.foldArrow} />
-        </Pressable>
-      ) : null}
-    </Card>
+    </View>
   );
 }
 
 function OrderInfo({ detail, onCopy }: SectionProps & { onCopy: (orderNo: string) => void }) {
   const info = orderInfoOf(detail);
   return (
-    <Card>
+    <CardSlice look={CARD}>
       <Text style={styles.heading}>订单信息</Text>
       {info.subOrderNo ? <Text style={styles.infoLine}>{`子订单号：${info.subOrderNo}`}</Text> : null}
       <View style={styles.orderNoLine}>
@@ -269,40 +350,29 @@ function OrderInfo({ detail, onCopy }: SectionProps & { onCopy: (orderNo: string
           订单状态：<Text style={styles.price}>{info.state}</Text>
         </Text>
       ) : null}
-    </Card>
+    </CardSlice>
   );
 }
 
-function AmountInfo({ detail }: SectionProps) {
-  const rows = amountRowsOf(detail);
+function AmountLineRow({ amount, index, count }: { amount: AmountLine; index: number; count: number }) {
+  const look = amountLineLook(index, count);
+  const text = [styles.amountText, look.isBold ? styles.bold : null];
   return (
-    <Card testID="order-amounts">
-      {rows.map((row, index) => {
-        const look = amountLineLook(index, rows.length);
-        const text = [styles.amountText, look.isBold ? styles.bold : null];
-        return (
-          <View
-            key={index}
-            testID={look.hasRule ? 'order-amount-total' : undefined}
-            style={[
-              styles.amountLine,
-              index > 0 ? styles.spaced : null,
-              look.hasRule ? styles.lastAmount : null,
-            ]}
-          >
-            <Text style={text}>{row.name}</Text>
-            <Text style={[text, look.isPrice ? styles.price : null]}>{row.value}</Text>
-          </View>
-        );
-      })}
-    </Card>
+    <CardSlice look={CARD} isFirst={index === 0} isLast={index === count - 1}>
+      <View
+        testID={look.hasRule ? 'order-amount-total' : undefined}
+        style={[styles.amountLine, index > 0 ? styles.spaced : null, look.hasRule ? styles.lastAmount : null]}
+      >
+        <Text style={text}>{amount.name}</Text>
+        <Text style={[text, look.isPrice ? styles.price : null]}>{amount.value}</Text>
+      </View>
+    </CardSlice>
   );
 }
 
-function PayInfoCard({ detail }: SectionProps) {
-  const info = payInfoOf(detail);
+function PayInfoTop({ info }: { info: PayInfo }) {
   return (
-    <Card>
+    <CardSlice look={CARD} isLast={false}>
       <Text style={styles.heading}>支付信息</Text>
       <View style={[styles.amountLine, styles.spaced]}>
         <Text style={[styles.amountText, styles.bold]}>订单总金额</Text>
@@ -314,16 +384,8 @@ function PayInfoCard({ detail }: SectionProps) {
           <Text style={styles.amountText}>{info.payValue}</Text>
         </View>
       ) : null}
-      <View style={styles.payRecords}>
-        {info.records.map((record, index) => (
-          <View key={index} style={styles.payRecord}>
-            <Text style={[styles.recordText, styles.recordTime]}>{record.payTime}</Text>
-            <Text style={[styles.recordText, styles.recordType]}>{record.payTypeName}</Text>
-            <Text style={[styles.recordText, styles.recordAmount]}>{record.payAmount}</Text>
-          </View>
-        ))}
-      </View>
-    </Card>
+      <View style={styles.payRecords} />
+    </CardSlice>
   );
 }
 
@@ -338,21 +400,7 @@ const styles = StyleSheet.create({
   region: { fontSize: getRealDP(24), color: Color.BLACK_666 },
   addressDetail: { fontSize: getRealDP(38), color: Color.BLACK_333, marginTop: getRealDP(23) },
   contact: { fontSize: getRealDP(24), color: Color.BLACK_666, marginTop: getRealDP(23) },
-  card: {
-    width: Device.width - getRealDP(96),
-    marginLeft: getRealDP(48),
-    marginTop: getRealDP(27),
-    padding: getRealDP(34),
-    borderRadius: getRealDP(18),
-    backgroundColor: Color.WHITE,
-    shadowColor: '#000000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   heading: { fontSize: getRealDP(28), color: Color.BLACK_333, fontWeight: 'bold' },
-  lines: { overflow: 'hidden' },
   goodsLine: {
     height: getRealDP(LINE_HEIGHT),
     flexDirection: 'row',

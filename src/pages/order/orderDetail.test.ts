@@ -4,6 +4,8 @@ import {
   addressLinesOf,
   amountLineLook,
   amountRowsOf,
+  detailRowKey,
+  detailRowsOf,
   orderDetailOf,
   payInfoOf,
   productGroupsOf,
@@ -72,5 +74,75 @@ describe('order detail records', () => {
     ],
   ])('marks the first and last of %i amount lines', (count, looks) => {
     expect(Array.from({ length: count }, (_, i) => amountLineLook(i, count))).toEqual(looks);
+  });
+});
+
+describe('the rows of the detail', () => {
+  const shape = (detail: Parameters<typeof detailRowsOf>[0]) =>
+    detailRowsOf(detail).map((row) =>
+      row.kind === 'line'
+        ? `line ${row.group}.${row.index}`
+        : row.kind === 'groupEnd'
+          ? `groupEnd ${row.group}${row.hasFold ? (row.isClosed ? ' 展开' : ' 收起') : ''}`
+          : row.kind === 'amount'
+            ? `amount ${row.index}/${row.count}`
+            : row.kind === 'payRecord'
+              ? `payRecord ${row.index}`
+              : row.kind,
+    );
+
+  it('cuts every card into its rows: goods by group with their fold, amounts, payments', () => {
+    expect(
+      shape({
+        productDtos: [{ list: [{}, {}, {}] }, { list: [{}, {}], close: true }, { list: [{}] }, { list: [] }],
+        orderInfos: [{ name: 'a' }, { name: 'b' }],
+        myPayInFo: { recordList: [{}, {}] },
+      }),
+    ).toEqual([
+      'header',
+      'address',
+      'groupTop',
+      'line 0.0',
+      'line 0.1',
+      'line 0.2',
+      'groupEnd 0 收起',
+      'groupTop',
+      'line 1.0',
+      'groupEnd 1 展开',
+      'groupTop',
+      'line 2.0',
+      'groupEnd 2',
+      'groupTop',
+      'groupEnd 3',
+      'orderInfo',
+      'amount 0/2',
+      'amount 1/2',
+      'payTop',
+      'payRecord 0',
+      'payRecord 1',
+      'payEnd',
+      'end',
+    ]);
+  });
+
+  it('keeps the amount and payment cards when their lists are empty or not lists', () => {
+    expect(shape({ orderInfos: 'x', myPayInFo: { recordList: null } })).toEqual([
+      'header',
+      'address',
+      'orderInfo',
+      'noAmounts',
+      'payTop',
+      'payEnd',
+      'end',
+    ]);
+  });
+
+  it('gives every row of a long reply its own key', () => {
+    const rows = detailRowsOf({
+      productDtos: [{ list: Array.from({ length: 500 }, () => ({})) }, { list: [{}] }],
+      orderInfos: Array.from({ length: 500 }, () => ({})),
+      myPayInFo: { recordList: Array.from({ length: 500 }, () => ({})) },
+    });
+    expect(new Set(rows.map(detailRowKey)).size).toBe(rows.length);
   });
 });

@@ -131,3 +131,62 @@ export function amountLineLook(
   const isLast = index === count - 1;
   return { isBold: index === 0 || isLast, isPrice: isLast, hasRule: isLast };
 }
+
+export type AmountLine = { name: string; value: string };
+export type PayRecordLine = PayInfo['records'][number];
+
+/**
+ * One row of the detail's list: the sections in order, each card cut into its rows, so a reply with
+ * any number of goods, amounts or payments draws only what is on screen.
+ */
+export type DetailRow =
+  | { kind: 'header' }
+  | { kind: 'address' }
+  | { kind: 'groupTop'; group: number; goodsSource: string }
+  | { kind: 'line'; group: number; index: number; line: OrderProductLine }
+  | { kind: 'groupEnd'; group: number; hasFold: boolean; isClosed: boolean }
+  | { kind: 'orderInfo' }
+  | { kind: 'amount'; index: number; count: number; amount: AmountLine }
+  | { kind: 'noAmounts' }
+  | { kind: 'payTop'; info: PayInfo }
+  | { kind: 'payRecord'; index: number; record: PayRecordLine }
+  | { kind: 'payEnd' }
+  | { kind: 'end' };
+
+/** The rows of a detail: a folded group holds its first line only. */
+export function detailRowsOf(detail: OrderDetail): DetailRow[] {
+  const rows: DetailRow[] = [{ kind: 'header' }, { kind: 'address' }];
+  productGroupsOf(detail).forEach((group, g) => {
+    const lines = productLinesOf(group);
+    rows.push({ kind: 'groupTop', group: g, goodsSource: textOf(group.goodsSource) });
+    lines.slice(0, shownLineCount(group)).forEach((line, i) => {
+      rows.push({ kind: 'line', group: g, index: i, line });
+    });
+    rows.push({ kind: 'groupEnd', group: g, hasFold: lines.length > 1, isClosed: isGroupClosed(group) });
+  });
+  rows.push({ kind: 'orderInfo' });
+  const amounts = amountRowsOf(detail);
+  if (amounts.length === 0) rows.push({ kind: 'noAmounts' });
+  amounts.forEach((amount, index) => rows.push({ kind: 'amount', index, count: amounts.length, amount }));
+  const info = payInfoOf(detail);
+  rows.push({ kind: 'payTop', info });
+  info.records.forEach((record, index) => rows.push({ kind: 'payRecord', index, record }));
+  rows.push({ kind: 'payEnd' }, { kind: 'end' });
+  return rows;
+}
+
+/** A row's key: its kind and where it stands in its section. */
+export function detailRowKey(row: DetailRow): string {
+  switch (row.kind) {
+    case 'groupTop':
+    case 'groupEnd':
+      return `${row.kind}-${row.group}`;
+    case 'line':
+      return `line-${row.group}-${row.index}`;
+    case 'amount':
+    case 'payRecord':
+      return `${row.kind}-${row.index}`;
+    default:
+      return row.kind;
+  }
+}

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
@@ -18,9 +18,11 @@ import { fetchUploadPicBegin } from '../../store/actions/loginActions';
 import { submitCertifiedInvoice } from '../../store/actions/memberActions';
 import { getPayOfflineInfo } from '../../store/actions/payActions';
 import type { AppDispatch } from '../../store/configureStore';
+import { type CardLook, CardSlice } from '../../widgets/CardSlice';
 import { ImagePickerSheet } from '../../widgets/ImagePickerSheet';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
+import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
 import { textOf } from '../product/recordFields';
@@ -38,6 +40,17 @@ import { VoucherZoomViewer } from './VoucherZoomViewer';
 
 const ROUTE = 'PayOfflinePage';
 const TILE = (Device.width - getRealDP(158)) / 3;
+const CARD: CardLook = {
+  marginSide: getRealDP(30),
+  marginTop: getRealDP(20),
+  marginBottom: 0,
+  paddingSide: getRealDP(30),
+  paddingTop: getRealDP(30),
+  paddingBottom: getRealDP(30),
+  radius: getRealDP(10),
+  backgroundColor: Color.WHITE,
+  border: { width: 1, color: Color.SPLIT_LINE },
+};
 
 type PayOfflineInfo = {
   amountInfo: string;
@@ -45,6 +58,38 @@ type PayOfflineInfo = {
   uploadTip: string;
   time: unknown;
 };
+
+/** The payment card cut into its rows, one per bank row, then the voucher card. */
+type OfflineRow =
+  | { kind: 'amount'; amountInfo: string }
+  | { kind: 'bank'; index: number; name: string; value: string }
+  | { kind: 'service' }
+  | { kind: 'vouchers'; uploadTip: string };
+
+function rowsOf(info: PayOfflineInfo): OfflineRow[] {
+  return [
+    { kind: 'amount', amountInfo: info.amountInfo },
+    ...info.payInfo.map((row, index): OfflineRow => ({ kind: 'bank', index, ...row })),
+    { kind: 'service' },
+    { kind: 'vouchers', uploadTip: info.uploadTip },
+  ];
+}
+
+const offlineRowKey = (row: OfflineRow) => (row.kind === 'bank' ? `bank-${row.index}` : row.kind);
+
+/** A row's height before it is drawn, in points: a bank row of one line, the cards about. */
+function rowHeightGuess(row: OfflineRow): number {
+  switch (row.kind) {
+    case 'amount':
+      return CARD.marginTop + CARD.paddingTop + getRealDP(42 + 48) + 1;
+    case 'bank':
+      return getRealDP(46);
+    case 'service':
+      return getRealDP(24 + 34) + CARD.paddingBottom + 1;
+    case 'vouchers':
+      return CARD.marginTop + CARD.paddingTop + CARD.paddingBottom + getRealDP(42 + 48 + 220 + 20 + 34) + 2;
+  }
+}
 
 function offlineInfoOf(content: unknown): PayOfflineInfo | undefined {
   if (!isRecord(content)) return undefined;
@@ -176,6 +221,99 @@ export function PayOfflinePage({ navigation, route }: ScreenProps<'PayOfflinePag
   const _showFullScreenImagesWithIndex = (index: number) =>
     setViewer({ images: vouchersOf(uploaded), index });
 
+  const rows = useMemo(() => (info ? rowsOf(info) : []), [info]);
+
+  const renderVouchers = (uploadTip: string) => (
+    <CardSlice look={CARD}>
+      <Text style={styles.heading}>上传凭证</Text>
+      <View style={styles.line} />
+      {uploaded.length === 0 ? (
+        <Pressable accessibilityRole="button" style={styles.emptyTile} onPress={_choosePic}>
+          <Image source={Images.carmera} style={styles.camera} />
+          <Text style={styles.emptyText}>拍摄凭证照片</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.tiles}>
+          {uploaded.map((entry, index) =>
+            isAddTile(entry) ? (
+              <View key="add" style={styles.tile}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="添加凭证"
+                  style={[styles.tileFrame, styles.dotted, styles.addFrame]}
+                  onPress={_choosePic}
+                >
+                  <Image source={Images.carmera} style={styles.camera} />
+                </Pressable>
+              </View>
+            ) : (
+              <View key={`${index}-${entry}`} style={styles.tile} testID="voucher-tile">
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`查看凭证${index + 1}`}
+                  style={[styles.tileFrame, styles.dotted]}
+                  onPress={() => _showFullScreenImagesWithIndex(index)}
+                >
+                  <Image source={{ uri: entry }} style={styles.tilePicture} resizeMode="cover" />
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`删除凭证${index + 1}`}
+                  style={styles.badge}
+                  onPress={() => setUploaded((list) => withVoucherRemoved(list, index))}
+                >
+                  <Image source={Images.pic_delete} style={styles.badgeIcon} />
+                </Pressable>
+              </View>
+            ),
+          )}
+        </View>
+      )}
+      {uploadTip ? <Text style={styles.uploadTip}>{uploadTip}</Text> : null}
+    </CardSlice>
+  );
+
+  const renderRow = (row: OfflineRow) => {
+    switch (row.kind) {
+      case 'amount':
+        return (
+          <CardSlice look={CARD} isLast={false}>
+            <Text style={styles.heading} numberOfLines={1} ellipsizeMode="middle">
+              {row.amountInfo}
+            </Text>
+            <View style={styles.line} />
+          </CardSlice>
+        );
+      case 'bank':
+        return (
+          <CardSlice look={CARD} isFirst={false} isLast={false}>
+            <Text style={styles.bankRow}>
+              {row.name}
+              <Text selectable style={styles.bankValue}>
+                {row.value}
+              </Text>
+            </Text>
+          </CardSlice>
+        );
+      case 'service':
+        return (
+          <CardSlice look={CARD} isFirst={false}>
+            <View style={styles.serviceRow}>
+              <Image source={Images.alert} style={styles.alertIcon} />
+              <Text style={styles.serviceText}>
+                如需付款到国内以及开增值税发票{'  '}
+                <Text style={styles.serviceLink} onPress={_contactCustomerServices}>
+                  点击联系客服
+                </Text>
+              </Text>
+            </View>
+          </CardSlice>
+        );
+      case 'vouchers':
+        return renderVouchers(row.uploadTip);
+    }
+  };
+
   return (
     <View style={styles.page}>
       <NavigationBar
@@ -187,78 +325,16 @@ export function PayOfflinePage({ navigation, route }: ScreenProps<'PayOfflinePag
       <View style={styles.body}>
         {info ? (
           <>
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-              <View style={styles.card}>
-                <Text style={styles.heading} numberOfLines={1} ellipsizeMode="middle">
-                  {info.amountInfo}
-                </Text>
-                <View style={styles.line} />
-                {info.payInfo.map((row, index) => (
-                  <Text key={index} style={styles.bankRow}>
-                    {row.name}
-                    <Text selectable style={styles.bankValue}>
-                      {row.value}
-                    </Text>
-                  </Text>
-                ))}
-                <View style={styles.serviceRow}>
-                  <Image source={Images.alert} style={styles.alertIcon} />
-                  <Text style={styles.serviceText}>
-                    如需付款到国内以及开增值税发票{'  '}
-                    <Text style={styles.serviceLink} onPress={_contactCustomerServices}>
-                      点击联系客服
-                    </Text>
-                  </Text>
-                </View>
-              </View>
-              <View style={styles.card}>
-                <Text style={styles.heading}>上传凭证</Text>
-                <View style={styles.line} />
-                {uploaded.length === 0 ? (
-                  <Pressable accessibilityRole="button" style={styles.emptyTile} onPress={_choosePic}>
-                    <Image source={Images.carmera} style={styles.camera} />
-                    <Text style={styles.emptyText}>拍摄凭证照片</Text>
-                  </Pressable>
-                ) : (
-                  <View style={styles.tiles}>
-                    {uploaded.map((entry, index) =>
-                      isAddTile(entry) ? (
-                        <View key="add" style={styles.tile}>
-                          <Pressable
-                            accessibilityRole="button"
-                            accessibilityLabel="添加凭证"
-                            style={[styles.tileFrame, styles.dotted, styles.addFrame]}
-                            onPress={_choosePic}
-                          >
-                            <Image source={Images.carmera} style={styles.camera} />
-                          </Pressable>
-                        </View>
-                      ) : (
-                        <View key={`${index}-${entry}`} style={styles.tile} testID="voucher-tile">
-                          <Pressable
-                            accessibilityRole="button"
-                            accessibilityLabel={`查看凭证${index + 1}`}
-                            style={[styles.tileFrame, styles.dotted]}
-                            onPress={() => _showFullScreenImagesWithIndex(index)}
-                          >
-                            <Image source={{ uri: entry }} style={styles.tilePicture} resizeMode="cover" />
-                          </Pressable>
-                          <Pressable
-                            accessibilityRole="button"
-                            accessibilityLabel={`删除凭证${index + 1}`}
-                            style={styles.badge}
-                            onPress={() => setUploaded((list) => withVoucherRemoved(list, index))}
-                          >
-                            <Image source={Images.pic_delete} style={styles.badgeIcon} />
-                          </Pressable>
-                        </View>
-                      ),
-                    )}
-                  </View>
-                )}
-                {info.uploadTip ? <Text style={styles.uploadTip}>{info.uploadTip}</Text> : null}
-              </View>
-            </ScrollView>
+            <MeasuredList
+              style={styles.scroll}
+              contentContainerStyle={styles.scrollContent}
+              testID="pay-offline-scroll"
+              rows={rows}
+              extraData={uploaded}
+              keyOf={offlineRowKey}
+              guessHeight={rowHeightGuess}
+              renderRow={renderRow}
+            />
             <VoucherSubmitBar
               uploaded={uploaded}
               time={info.time}
@@ -284,15 +360,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: getRealDP(40) },
-  card: {
-    marginTop: getRealDP(20),
-    marginHorizontal: getRealDP(30),
-    padding: getRealDP(30),
-    borderWidth: 1,
-    borderColor: Color.SPLIT_LINE,
-    borderRadius: getRealDP(10),
-    backgroundColor: Color.WHITE,
-  },
   heading: { fontSize: getRealDP(32), fontWeight: 'bold', color: Color.BLACK_333 },
   line: { height: StyleSheet.hairlineWidth, marginVertical: getRealDP(24), backgroundColor: Color.GRAY_CCC },
   bankRow: { fontSize: getRealDP(26), lineHeight: getRealDP(46), color: Color.BLACK_666 },

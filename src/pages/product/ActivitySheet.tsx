@@ -1,10 +1,11 @@
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { getRealDP } from '../../common/screen';
+import { firstRowsAt, longListWindow } from '../../widgets/longList';
 import { useSheetSlide } from '../../widgets/sheetSlide';
 import { activitiesOf, type ActivityRecord } from './detailRules';
 import { textOf } from './recordFields';
@@ -18,6 +19,9 @@ export type ActivitySheetProps = {
 
 const WINDOW_HEIGHT = Device.height;
 const SHEET_HEIGHT = Math.trunc(Device.height / 2);
+// every row is 54 high with 5 above it
+const ROW = getRealDP(54 + 5);
+const rowLayout = (_data: unknown, index: number) => ({ length: ROW, offset: ROW * index, index });
 
 /** A sheet rising into the lower half of the screen with links to the product's activities. */
 export function ActivitySheet({ activityDetail = {}, close, navigation }: ActivitySheetProps) {
@@ -48,15 +52,21 @@ export function ActivitySheet({ activityDetail = {}, close, navigation }: Activi
             <Image source={Images.close_filter} style={styles.close} />
           </Pressable>
         </View>
-        <ScrollView style={styles.list}>
-          {entries.map((entry, i) => (
-            <View key={i} style={styles.row}>
+        <FlatList
+          style={styles.list}
+          data={entries}
+          keyExtractor={(_entry, i) => String(i)}
+          getItemLayout={rowLayout}
+          initialNumToRender={firstRowsAt(ROW, SHEET_HEIGHT)}
+          {...longListWindow}
+          renderItem={({ item: entry, index: i }) => (
+            <View style={styles.row}>
               <Text style={styles.link} onPress={() => open(i)}>
                 {textOf(entry.name)}
               </Text>
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       </Animated.View>
     </View>
   );

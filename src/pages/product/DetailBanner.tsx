@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -14,6 +14,7 @@ import {
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { getRealDP } from '../../common/screen';
+import { longListWindow } from '../../widgets/longList';
 import type { PageIndicator } from '../../widgets/PageIndicator';
 import { PageDots } from './PageDots';
 import { uriSource } from './recordFields';
@@ -28,19 +29,37 @@ export type DetailBannerProps = {
 
 const BANNER_HEIGHT = getRealDP(709);
 const PICTURE = getRealDP(655);
+// the pager opens on its second place: that page, its neighbours and the copy past them
+const FIRST_PAGES = 5;
+const pageLayout = (_data: unknown, slot: number) => ({
+  length: Device.width,
+  offset: Device.width * slot,
+  index: slot,
+});
+
+/** The picture a place of the pager shows: past the ends of a looped row stand copies of the far end. */
+export function pictureAt(slot: number, count: number): number {
+  if (count <= 1) return slot;
+  if (slot === 0) return count - 1;
+  if (slot === count + 1) return 0;
+  return slot - 1;
+}
 
 /** The product's pictures, one page each, with the save button, the sold-out cover and the dots. */
 export function DetailBanner({ images, isSoldOut, isSaving, onPicture, onSave }: DetailBannerProps) {
   const dots = useRef<PageIndicator>(null);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<FlatList<number>>(null);
   const page = useRef(0);
   const count = images.length;
   // a row of more than one picture starts and ends with copies, so a swipe goes on past either end
   const isLooped = count > 1;
-  const slots = isLooped ? [count - 1, ...images.map((_, i) => i), 0] : images.map((_, i) => i);
+  const slots = useMemo(
+    () => Array.from({ length: isLooped ? count + 2 : count }, (_, i) => i),
+    [count, isLooped],
+  );
 
   const showSlot = (slot: number) =>
-    scroller.current?.scrollTo({ x: slot * Device.width, y: 0, animated: false });
+    scroller.current?.scrollToOffset({ offset: slot * Device.width, animated: false });
 
   useEffect(() => {
     if (isLooped) showSlot(1);
@@ -51,8 +70,10 @@ export function DetailBanner({ images, isSoldOut, isSaving, onPicture, onSave }:
     // on a copy: the page it copies looks the same, so the row moves there unseen
     if (isLooped && Math.abs(slot - (count + 1)) < 0.01) showSlot(1);
     else if (isLooped && Math.abs(slot) < 0.01) showSlot(count);
-    const index = slots[Math.round(slot)];
-    if (index === undefined || index === page.current) return;
+    const shown = Math.round(slot);
+    if (shown < 0 || shown >= slots.length) return;
+    const index = pictureAt(shown, count);
+    if (index === page.current) return;
     page.current = index;
     dots.current?.chageNum(index);
   };
@@ -60,7 +81,7 @@ export function DetailBanner({ images, isSoldOut, isSaving, onPicture, onSave }:
   return (
     <View testID="detail-banner">
       <View style={styles.banner}>
-        <ScrollView
+        <FlatList
           ref={scroller}
           testID="detail-banner-pager"
           horizontal
@@ -68,12 +89,16 @@ export function DetailBanner({ images, isSoldOut, isSaving, onPicture, onSave }:
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-        >
-          {slots.map((index, slot) => {
+          data={slots}
+          keyExtractor={String}
+          getItemLayout={pageLayout}
+          initialNumToRender={FIRST_PAGES}
+          {...longListWindow}
+          renderItem={({ item: slot }) => {
+            const index = pictureAt(slot, count);
             const isCopy = isLooped && (slot === 0 || slot === count + 1);
             return (
               <Pressable
-                key={`${slot}-${index}`}
                 testID={isCopy ? 'detail-banner-copy' : 'detail-banner-page'}
                 style={styles.page}
                 onPress={() => onPicture(index)}
@@ -81,8 +106,8 @@ export function DetailBanner({ images, isSoldOut, isSaving, onPicture, onSave }:
                 <Image source={uriSource(images[index] ?? '')} style={styles.picture} resizeMode="contain" />
               </Pressable>
             );
-          })}
-        </ScrollView>
+          }}
+        />
         {isSoldOut ? (
           <View style={styles.soldOut} pointerEvents="none">
             <View style={styles.soldOutSquare}>

@@ -2,11 +2,9 @@ import { Component, createRef, type ReactNode } from 'react';
 import {
   Animated,
   Image,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -31,29 +29,31 @@ import type { AppDispatch } from '../../store/configureStore';
 import { ImageViewer } from '../../widgets/ImageViewer';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
+import { MeasuredList, type MeasuredListHandle } from '../../widgets/MeasuredList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
 import { ActivitySheet } from './ActivitySheet';
 import { DetailBanner } from './DetailBanner';
+import { type DetailRow, detailRowKey, type DetailRows, detailRowsOf, sectionHeightsOf } from './detailRows';
 import {
-  activitiesOf,
   type ActivityRecord,
-  hasSizes,
+  buildSelection,
   imagesOf,
   isSet,
-  nameValuesOf,
   type ProductDetail,
+  type ProductSku,
   saveOutcomeText,
   type SectionHeights,
   sectionTabAt,
   sectionTabOffset,
   type SelectedSku,
+  skusOf,
   tabBarOpacity,
 } from './detailRules';
 import { NoticeBar } from './NoticeBar';
-import { textOf, textsOf, uriSource } from './recordFields';
-import { SectionCard } from './SectionCard';
-import { SkuPickTable } from './SkuPickTable';
+import { textOf, uriSource } from './recordFields';
+import { SECTION_CARD, SectionCard, SectionCardRow } from './SectionCard';
+import { SkuPickHeader, SkuPickRow, wholeNumberOf } from './SkuPickTable';
 
 type DetailNavigation = ScreenProps<'ProductDetailPage'>['navigation'];
 
@@ -71,7 +71,19 @@ type DetailScreenState = {
   showLoadFailedView: boolean;
 };
 
+/** The detail's rows and the lists they draw, read once from the reply. */
+type DetailLayout = DetailRows & { skus: ProductSku[]; images: string[] };
+
 const TAB_BAR_HEIGHT = getRealDP(72);
+const CARD_MARGINS = SECTION_CARD.marginTop + SECTION_CARD.marginBottom;
+const NO_ROWS: DetailRow[] = [];
+const NO_SECTIONS: SectionHeights = {
+  headerHeight: 0,
+  pickItemHeight: 0,
+  activityHeight: 0,
+  productInfoHeight: 0,
+  logisticHeight: 0,
+};
 const TABS = ['商品', '物流', '详情'] as const;
 const NOTHING_PICKED = '报告老板，请先选购商品';
 
@@ -87,14 +99,12 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
   };
 
   private selectedSKUs: SelectedSku[] = [];
-  private heights: SectionHeights = {
-    headerHeight: 0,
-    pickItemHeight: 0,
-    activityHeight: 0,
-    productInfoHeight: 0,
-    logisticHeight: 0,
-  };
-  private scroller = createRef<ScrollView>();
+  // one quantity per size in table order, as its stepper last reported it
+  private quantities: (string | undefined)[] = [];
+  private layout: DetailLayout | undefined;
+  // where the last tab tap took the page, while the page stays there
+  private tabJump: { tab: Tab; offset: number } | undefined;
+  private scroller = createRef<MeasuredListHandle>();
   private tabFade = new Animated.Value(0);
   private isMountedNow = false;
 
@@ -127,7 +137,12 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
               failed({ msg: '数据异常' });
               return;
             }
-            if (this.isMountedNow) this.setState({ showLoading: false, detail: body.content });
+            if (!this.isMountedNow) return;
+            const detail = body.content;
+            this.layout = { ...detailRowsOf(detail), skus: skusOf(detail), images: imagesOf(detail) };
+            this.quantities = [];
+            this.selectedSKUs = [];
+            this.setState({ showLoading: false, detail: body.content });
           },
           failure: failed,
         }),
@@ -138,7 +153,7 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
   };
 
   private _bannerImageClicked = (index: number): void => {
-    const images = imagesOf(this.state.detail ?? {});
+    const images = this.layout?.images ?? [];
     if (images.length > 0) ImageViewer.show({ images, index });
   };
 
@@ -151,7 +166,7 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
   };
 
   private _downloadImage(): void {
-    const images = imagesOf(this.state.detail ?? {});
+    const images = this.layout?.images ?? [];
     const total = images.length;
     if (total === 0 || this.state.imagesDownloading) return;
     this.setState({ imagesDownloading: true });
@@ -238,48 +253,72 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
 
   private _handleScrollViewOffset = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const offset = event.nativeEvent.contentOffset.y;
+    // the buyer has moved on from where a tab took the page
+    if (this.tabJump && Math.abs(offset - this.tabJump.offset) > 1) this.tabJump = undefined;
     this.tabFade.setValue(tabBarOpacity(offset, TAB_BAR_HEIGHT));
     const touchable = offset >= 3;
     if (touchable !== this.state.isTabBarTouchable) this.setState({ isTabBarTouchable: touchable });
-    const tab = sectionTabAt(offset, this.heights, TAB_BAR_HEIGHT);
+    const tab = sectionTabAt(offset, this.sectionHeights(), TAB_BAR_HEIGHT);
     if (tab !== this.state.toolbarSelIndex) this.setState({ toolbarSelIndex: tab });
   };
 
   private selectTab(tab: Tab): void {
     this.setState({ toolbarSelIndex: tab });
-    const y = sectionTabOffset(tab, this.heights, TAB_BAR_HEIGHT, getRealDP(1));
-    this.scroller.current?.scrollTo({ x: 0, y, animated: false });
+    this.scrollToTab(tab);
   }
 
-  private measured = (field: keyof SectionHeights) => (height: number) => {
-    this.heights = { ...this.heights, [field]: height };
+  private scrollToTab(tab: Tab): void {
+    const offset = sectionTabOffset(tab, this.sectionHeights(), TAB_BAR_HEIGHT, getRealDP(1));
+    this.tabJump = { tab, offset };
+    this.scroller.current?.scrollToOffset(offset);
+  }
+
+  /**
+   * Rows drawn for the first time where a tab took the page report heights other than their guesses,
+   * which moves where the section begins: the page follows it until the buyer scrolls on.
+   */
+  private onRelayout = (): void => {
+    const jump = this.tabJump;
+    if (!jump) return;
+    const offset = sectionTabOffset(jump.tab, this.sectionHeights(), TAB_BAR_HEIGHT, getRealDP(1));
+    if (offset !== jump.offset) this.scrollToTab(jump.tab);
   };
 
-  private onHeaderLayout = (e: LayoutChangeEvent): void => {
-    this.measured('headerHeight')(e.nativeEvent.layout.height);
+  private isSoldOut(): boolean {
+    return (this.layout?.skus.length ?? 0) === 0;
+  }
+
+  /** The heights of the header block and the cards, as their rows last measured or guessed them. */
+  private sectionHeights(): SectionHeights {
+    const list = this.scroller.current;
+    if (!this.layout || !list) return NO_SECTIONS;
+    return sectionHeightsOf(this.layout.sections, list.heightOf, CARD_MARGINS);
+  }
+
+  private onQuantity = (index: number, quantity: string): void => {
+    const next = [...this.quantities];
+    next[index] = quantity;
+    this.quantities = next;
+    this.selectedSKUs = buildSelection(this.layout?.skus ?? [], next);
   };
 
-  private renderInfo(detail: ProductDetail, isSoldOut: boolean) {
-    const tags = textsOf(detail.tags);
+  private renderInfoTop(detail: ProductDetail, tags: string[]) {
+    return (
+      <View style={[styles.info, styles.infoTop]}>
+        <Text style={styles.name}>{textOf(detail.productName)}</Text>
+        {tags.length > 0 ? <TagChips tags={tags} /> : null}
+      </View>
+    );
+  }
+
+  private renderPrices(detail: ProductDetail, isSoldOut: boolean) {
     const source = isRecord(detail.goodsSourceVo) ? detail.goodsSourceVo : {};
     const sourcePic = textOf(source.goodsSourcePic);
     const retail = textOf(detail.retailPrice);
     const discount = textOf(detail.discountRate);
     const rmb = textOf(detail.rmbConvertedInto);
     return (
-      <View style={styles.info}>
-        <Text style={styles.name}>{textOf(detail.productName)}</Text>
-        {tags.length > 0 ? (
-          <View style={styles.tags}>
-            {tags.map((tag, i) => (
-              <View key={`${tag}-${i}`} style={styles.tag}>
-                <Text numberOfLines={1} ellipsizeMode="middle" style={styles.tagText}>
-                  {tag}
-                </Text>
-              </View>
-            ))}
-          </View>
-        ) : null}
+      <View style={[styles.info, styles.infoBottom]}>
         <View style={styles.priceRow}>
           <View style={styles.prices}>
             {isSoldOut ? null : (
@@ -312,70 +351,107 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
     );
   }
 
-  private renderActivities(detail: ProductDetail) {
-    const entries = activitiesOf(detail.actInfo);
-    if (!entries) return null;
-    return (
-      <SectionCard
-        testID="activity-card"
-        title="活动信息"
-        subTitleItem={
-          <Text style={styles.more} onPress={() => this.setState({ showActivityView: true })}>
-            详情 &gt;
-          </Text>
-        }
-        layoutWithHeight={this.measured('activityHeight')}
-      >
-        <View style={styles.chips}>
-          {entries.map((entry, i) => (
-            <Pressable
-              key={i}
-              style={styles.activityChip}
-              onPress={() => jumpToPage(this.props.navigation, entry)}
-            >
-              <Text style={styles.activityText}>{textOf(entry.name)}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </SectionCard>
-    );
-  }
-
-  private renderFacts(
-    title: string,
-    rows: { name: string; value: string }[],
-    nameWidth: number,
-    field: keyof SectionHeights,
-  ): ReactNode {
-    if (rows.length === 0) return null;
-    return (
-      <SectionCard title={title} layoutWithHeight={this.measured(field)}>
-        {rows.map((row, i) => (
-          <View key={i} style={styles.factRow}>
-            <Text style={[styles.factName, { width: nameWidth }]}>{row.name}</Text>
-            <Text style={styles.factValue}>{row.value}</Text>
-          </View>
-        ))}
-      </SectionCard>
-    );
-  }
-
-  private renderPictureText(detail: ProductDetail, images: string[]) {
-    const text = textOf(detail.picAndTextDetail);
-    if (!text && images.length === 0) return null;
-    return (
-      <SectionCard title="图文详情">
-        {text ? <Text style={styles.picText}>{text}</Text> : null}
-        {images.map((uri, i) => (
-          <Image
-            key={`${i}-${uri}`}
-            source={uriSource(uri)}
-            style={styles.detailPicture}
-            resizeMode="contain"
+  private renderRow(row: DetailRow, detail: ProductDetail): ReactNode {
+    switch (row.kind) {
+      case 'banner':
+        return (
+          <DetailBanner
+            images={this.layout?.images ?? []}
+            isSoldOut={this.isSoldOut()}
+            isSaving={this.state.imagesDownloading}
+            onPicture={this._bannerImageClicked}
+            onSave={this.downLoadImages}
           />
-        ))}
-      </SectionCard>
-    );
+        );
+      case 'notice':
+        return <NoticeBar notice={textOf(detail.advertisement)} />;
+      case 'info':
+        return this.renderInfoTop(detail, row.tags);
+      case 'tags':
+        return (
+          <View style={styles.info}>
+            <TagChips tags={row.tags} isContinued />
+          </View>
+        );
+      case 'price':
+        return this.renderPrices(detail, this.isSoldOut());
+      case 'skuTop':
+        return <SkuPickHeader detail={detail} navigation={this.props.navigation} />;
+      case 'sku':
+        return (
+          <SkuPickRow
+            sku={row.sku}
+            step={wholeNumberOf(detail.addCartMult)}
+            quantity={this.quantities[row.index]}
+            onQuantity={(quantity) => this.onQuantity(row.index, quantity)}
+          />
+        );
+      case 'activityTop':
+        return (
+          <SectionCard
+            testID="activity-card"
+            title="活动信息"
+            isLast={false}
+            subTitleItem={
+              <Text style={styles.more} onPress={() => this.setState({ showActivityView: true })}>
+                详情 &gt;
+              </Text>
+            }
+          />
+        );
+      case 'activities':
+        return (
+          <SectionCardRow>
+            <View style={styles.chips}>
+              {row.entries.map((entry, i) => (
+                <Pressable
+                  key={row.first + i}
+                  style={styles.activityChip}
+                  onPress={() => jumpToPage(this.props.navigation, entry)}
+                >
+                  <Text style={styles.activityText}>{textOf(entry.name)}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </SectionCardRow>
+        );
+      case 'factTop':
+        return <SectionCard title={row.section === 'productInfo' ? '商品信息' : '物流信息'} isLast={false} />;
+      case 'fact':
+        return (
+          <SectionCardRow>
+            <View style={styles.factRow}>
+              <Text
+                style={[
+                  styles.factName,
+                  row.section === 'productInfo' ? styles.infoName : styles.logisticName,
+                ]}
+              >
+                {row.name}
+              </Text>
+              <Text style={styles.factValue}>{row.value}</Text>
+            </View>
+          </SectionCardRow>
+        );
+      case 'picTop':
+        return <SectionCard title="图文详情" isLast={false} />;
+      case 'picText':
+        return (
+          <SectionCardRow>
+            <Text style={styles.picText}>{row.text}</Text>
+          </SectionCardRow>
+        );
+      case 'picture':
+        return (
+          <SectionCardRow>
+            <Image source={uriSource(row.uri)} style={styles.detailPicture} resizeMode="contain" />
+          </SectionCardRow>
+        );
+      case 'cardEnd':
+        return <SectionCardRow isLast />;
+      case 'spacer':
+        return <View style={styles.spacer} />;
+    }
   }
 
   private renderButtons(isSoldOut: boolean) {
@@ -441,43 +517,6 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
     );
   }
 
-  private renderContent(detail: ProductDetail) {
-    const images = imagesOf(detail);
-    const isSoldOut = !hasSizes(detail);
-    return (
-      <>
-        <View onLayout={this.onHeaderLayout}>
-          {images.length > 0 ? (
-            <DetailBanner
-              images={images}
-              isSoldOut={isSoldOut}
-              isSaving={this.state.imagesDownloading}
-              onPicture={this._bannerImageClicked}
-              onSave={this.downLoadImages}
-            />
-          ) : null}
-          <NoticeBar notice={textOf(detail.advertisement)} />
-          {this.renderInfo(detail, isSoldOut)}
-        </View>
-        {isSoldOut ? null : (
-          <SkuPickTable
-            detail={detail}
-            navigation={this.props.navigation}
-            layoutWithHeight={this.measured('pickItemHeight')}
-            onEndEditing={(selection) => {
-              this.selectedSKUs = selection;
-            }}
-          />
-        )}
-        {this.renderActivities(detail)}
-        {this.renderFacts('商品信息', nameValuesOf(detail.productInfo), getRealDP(100), 'productInfoHeight')}
-        {this.renderFacts('物流信息', nameValuesOf(detail.logistic), getRealDP(169), 'logisticHeight')}
-        {this.renderPictureText(detail, images)}
-        <View style={styles.spacer} />
-      </>
-    );
-  }
-
   override render() {
     const { detail, showActivityView } = this.state;
     const activityDetail: ActivityRecord | undefined = detail
@@ -488,15 +527,20 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
       <View testID="product-detail-page" style={styles.page}>
         <NavigationBar title={textOf(detail?.brandEnglishName)} barViewStyle={styles.bar} />
         <View style={styles.body}>
-          <ScrollView
+          <MeasuredList
             ref={this.scroller}
+            style={styles.list}
             testID="detail-scroll"
             onScroll={this._handleScrollViewOffset}
             scrollEventThrottle={16}
-          >
-            {detail ? this.renderContent(detail) : null}
-          </ScrollView>
-          {detail ? this.renderButtons(!hasSizes(detail)) : null}
+            rows={(detail && this.layout?.rows) || NO_ROWS}
+            extraData={this.state}
+            keyOf={detailRowKey}
+            guessHeight={rowHeightGuess}
+            onRelayout={this.onRelayout}
+            renderRow={(row) => (detail ? this.renderRow(row, detail) : null)}
+          />
+          {detail ? this.renderButtons(this.isSoldOut()) : null}
           {this.renderTabBar()}
           {!this.props.spuNo ? (
             <View style={styles.missing}>
@@ -518,6 +562,61 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
   }
 }
 
+/** One run of the product's tags; a run that goes on from the one above has no space over it. */
+function TagChips({ tags, isContinued = false }: { tags: string[]; isContinued?: boolean }) {
+  return (
+    <View style={[styles.tags, isContinued ? styles.tagsContinued : null]}>
+      {tags.map((tag, i) => (
+        <View key={`${tag}-${i}`} style={styles.tag}>
+          <Text numberOfLines={1} ellipsizeMode="middle" style={styles.tagText}>
+            {tag}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A row's height before it is drawn, in points: exact for the rows of a fixed height, one line for
+ * those of text; a drawn row's measured height replaces it.
+ */
+function rowHeightGuess(row: DetailRow): number {
+  const cardTop = SECTION_CARD.marginTop + SECTION_CARD.paddingTop + getRealDP(63 + 17) + 1;
+  switch (row.kind) {
+    case 'banner':
+      return getRealDP(709 + 34 + 14 + 27);
+    case 'notice':
+      return getRealDP(54);
+    case 'info':
+      return getRealDP(24 + 36) + (row.tags.length > 0 ? getRealDP(12 + 42) : 0);
+    case 'tags':
+      return getRealDP(42);
+    case 'price':
+      return getRealDP(16 + 48 + 12 + 26 + 24);
+    case 'skuTop':
+      return cardTop + getRealDP(64);
+    case 'sku':
+      return getRealDP(91);
+    case 'activityTop':
+    case 'factTop':
+    case 'picTop':
+      return cardTop;
+    case 'activities':
+      return getRealDP(48 + 16);
+    case 'fact':
+      return getRealDP(8 + 28 + 8);
+    case 'picText':
+      return getRealDP(38);
+    case 'picture':
+      return getRealDP(16 + 660);
+    case 'cardEnd':
+      return SECTION_CARD.paddingBottom + SECTION_CARD.marginBottom;
+    case 'spacer':
+      return Device.dangerBottomHeight + getRealDP(83);
+  }
+}
+
 export type ProductDetailPageProps = ScreenProps<'ProductDetailPage'>;
 
 /** One product: pictures, prices, sizes to pick, activities and facts; add to the cart or buy at once. */
@@ -531,9 +630,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.MAIN_BG_COLOR },
   bar: { backgroundColor: Color.WHITE },
   body: { flex: 1, overflow: 'hidden' },
-  info: { backgroundColor: Color.WHITE, paddingHorizontal: getRealDP(48), paddingVertical: getRealDP(24) },
+  list: { flex: 1 },
+  info: { backgroundColor: Color.WHITE, paddingHorizontal: getRealDP(48) },
+  infoTop: { paddingTop: getRealDP(24) },
+  infoBottom: { paddingBottom: getRealDP(24) },
   name: { fontSize: getRealDP(30), fontWeight: '600', color: Color.PRODUCT_BLACK_COLOR },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: getRealDP(12) },
+  tagsContinued: { marginTop: 0 },
   tag: {
     maxWidth: getRealDP(300),
     height: getRealDP(34),
@@ -587,6 +690,8 @@ const styles = StyleSheet.create({
   activityText: { fontSize: getRealDP(22), color: Color.SEARCH_TOOLBAR_ITEM_ACTIVE },
   factRow: { flexDirection: 'row', paddingVertical: getRealDP(8) },
   factName: { fontSize: getRealDP(24), color: Color.BLACK_999 },
+  infoName: { width: getRealDP(100) },
+  logisticName: { width: getRealDP(169) },
   factValue: { flex: 1, fontSize: getRealDP(24), color: Color.BLACK_333 },
   picText: { fontSize: getRealDP(24), lineHeight: getRealDP(38), color: Color.BLACK_666 },
   detailPicture: {

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
 import { getRealDP } from '../../common/screen';
+import { type CardLook, CardSlice } from '../../widgets/CardSlice';
 
 export type SectionCardProps = {
   title: string;
@@ -10,8 +11,21 @@ export type SectionCardProps = {
   subHeader?: ReactNode;
   /** every layout with the card's own height in points, margins left out */
   layoutWithHeight?: (height: number) => void;
+  /** false: the card goes on in the rows after it (`SectionCardRow`), and this is its top */
+  isLast?: boolean;
   testID?: string;
   children?: ReactNode;
+};
+
+export const SECTION_CARD: CardLook = {
+  marginSide: getRealDP(48),
+  marginTop: getRealDP(14),
+  marginBottom: getRealDP(14),
+  paddingSide: getRealDP(34),
+  paddingTop: getRealDP(18),
+  paddingBottom: getRealDP(18),
+  radius: getRealDP(18),
+  backgroundColor: Color.WHITE,
 };
 
 /** The titled white card of every section of the product detail. */
@@ -20,12 +34,13 @@ export function SectionCard({
   subTitleItem,
   subHeader,
   layoutWithHeight,
+  isLast = true,
   testID,
   children,
 }: SectionCardProps) {
   const onLayout = (e: LayoutChangeEvent) => layoutWithHeight?.(e.nativeEvent.layout.height);
   return (
-    <View testID={testID} style={styles.card} onLayout={onLayout}>
+    <CardSlice look={SECTION_CARD} isLast={isLast} testID={testID} onLayout={onLayout}>
       <View>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>
@@ -35,19 +50,22 @@ export function SectionCard({
       </View>
       <View style={styles.line} />
       <View style={styles.content}>{children}</View>
-    </View>
+    </CardSlice>
+  );
+}
+
+export type SectionCardRowProps = { isLast?: boolean; testID?: string; children?: ReactNode };
+
+/** A row of a section card drawn row by row, under its top; the last one closes the card. */
+export function SectionCardRow({ isLast = false, testID, children }: SectionCardRowProps) {
+  return (
+    <CardSlice look={SECTION_CARD} isFirst={false} isLast={isLast} testID={testID}>
+      {children}
+    </CardSlice>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: getRealDP(48),
-    marginVertical: getRealDP(14),
-    paddingHorizontal: getRealDP(34),
-    paddingVertical: getRealDP(18),
-    borderRadius: getRealDP(18),
-    backgroundColor: Color.WHITE,
-  },
   titleRow: {
     height: getRealDP(63),
     flexDirection: 'row',

@@ -1,56 +1,34 @@
-import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { getRealDP } from '../../common/screen';
 import { QuantityStepper } from '../../widgets/QuantityStepper';
-import {
-  batchBuyRuleOf,
-  buildSelection,
-  minOrderText,
-  type ProductDetail,
-  type SelectedSku,
-  skuColumns,
-  skusOf,
-} from './detailRules';
+import { batchBuyRuleOf, minOrderText, type ProductDetail, type ProductSku, skuColumns } from './detailRules';
 import { textOf } from './recordFields';
-import { SectionCard } from './SectionCard';
-
-export type SkuPickTableProps = {
-  detail: ProductDetail;
-  layoutWithHeight?: (height: number) => void;
-  onEndEditing?: (selection: SelectedSku[]) => void;
-  navigation?: Navigator;
-};
+import { SectionCard, SectionCardRow } from './SectionCard';
 
 /** A whole number from a server value, or undefined so the stepper keeps its own default. */
-function count(value: unknown): number | undefined {
+export function wholeNumberOf(value: unknown): number | undefined {
   const n =
     typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? Math.trunc(n) : undefined;
 }
 
-/** The card "选购商品": every size with its price, stock and a quantity stepper. */
-export function SkuPickTable({ detail, layoutWithHeight, onEndEditing, navigation }: SkuPickTableProps) {
-  const skus = skusOf(detail);
-  // one quantity per size, in table order; the stepper reports, the table rebuilds the selection
-  const quantities = useRef<(string | undefined)[]>([]);
+export type SkuPickHeaderProps = { detail: ProductDetail; navigation?: Navigator };
+
+/**
+ * The card "选购商品", drawn as list rows: this top with the title, the minimum-order rule, the
+ * wholesale rule and the column titles, then one `SkuPickRow` per size.
+ */
+export function SkuPickHeader({ detail, navigation }: SkuPickHeaderProps) {
   const [specsName, salePriceName, saleNumberName, selectedName] = skuColumns(detail);
   const rule = batchBuyRuleOf(detail);
-  const step = count(detail.addCartMult);
-
-  const onQuantity = (index: number, quantity: string) => {
-    const next = [...quantities.current];
-    next[index] = quantity;
-    quantities.current = next;
-    onEndEditing?.(buildSelection(skus, next));
-  };
-
   return (
     <SectionCard
       testID="sku-pick-table"
       title="选购商品"
+      isLast={false}
       subTitleItem={<Text style={styles.minOrder}>{minOrderText(detail)}</Text>}
       subHeader={
         rule ? (
@@ -63,7 +41,6 @@ export function SkuPickTable({ detail, layoutWithHeight, onEndEditing, navigatio
           </View>
         ) : null
       }
-      layoutWithHeight={layoutWithHeight}
     >
       <View style={styles.headerRow}>
         <Text style={[styles.columnTitle, styles.size]}>{specsName}</Text>
@@ -73,33 +50,48 @@ export function SkuPickTable({ detail, layoutWithHeight, onEndEditing, navigatio
           <Text style={[styles.columnTitle, styles.pickerTitle]}>{selectedName}</Text>
         </View>
       </View>
-      {skus.map((sku, i) => (
-        <View key={`${textOf(sku.skuNo)}-${i}`} testID="sku-row" style={styles.row}>
-          <View style={styles.size}>
-            <View style={styles.chip}>
-              <Text numberOfLines={1} style={styles.chipText}>
-                {textOf(sku.specs)}
-              </Text>
-            </View>
-          </View>
-          <Text numberOfLines={1} style={[styles.cell, styles.price]}>
-            {textOf(sku.salePrice)}
-          </Text>
-          <Text numberOfLines={1} style={[styles.cell, styles.stock]}>
-            {textOf(sku.saleNumber)}
-          </Text>
-          <View style={styles.picker}>
-            <QuantityStepper
-              initValue={0}
-              maxValue={count(sku.saleNumber)}
-              stepLength={step}
-              valid
-              onEndEditing={(quantity) => onQuantity(i, quantity)}
-            />
+    </SectionCard>
+  );
+}
+
+export type SkuPickRowProps = {
+  sku: ProductSku;
+  /** the product's quantity step, the same for every size */
+  step: number | undefined;
+  /** what the buyer picked for this size before the row was last drawn */
+  quantity: string | undefined;
+  onQuantity: (quantity: string) => void;
+};
+
+/** One size: label, price, quantity on offer and the stepper, which starts at what was picked. */
+export function SkuPickRow({ sku, step, quantity, onQuantity }: SkuPickRowProps) {
+  return (
+    <SectionCardRow>
+      <View testID="sku-row" style={styles.row}>
+        <View style={styles.size}>
+          <View style={styles.chip}>
+            <Text numberOfLines={1} style={styles.chipText}>
+              {textOf(sku.specs)}
+            </Text>
           </View>
         </View>
-      ))}
-    </SectionCard>
+        <Text numberOfLines={1} style={[styles.cell, styles.price]}>
+          {textOf(sku.salePrice)}
+        </Text>
+        <Text numberOfLines={1} style={[styles.cell, styles.stock]}>
+          {textOf(sku.saleNumber)}
+        </Text>
+        <View style={styles.picker}>
+          <QuantityStepper
+            initValue={wholeNumberOf(quantity) ?? 0}
+            maxValue={wholeNumberOf(sku.saleNumber)}
+            stepLength={step}
+            valid
+            onEndEditing={onQuantity}
+          />
+        </View>
+      </View>
+    </SectionCardRow>
   );
 }
 
