@@ -19,7 +19,7 @@ export function buildCart({ types: TYPES, groups: GROUPS, products: PRODUCTS, si
       isSelected: '0',
       cartsList: Array.from({ length: PRODUCTS }, (_, p) => ({
         spuNo: `P${t}-${g}-${p}`,
-        spuPic: `/pic/product-${(p % 24) + 1}.svg`,
+        spuPic: `/pic/product-${(p % 24) + 1}.jpg`,
         brandName: 'MOSSIMO',
         productName: '羊毛混纺双排扣大衣',
         currencyType: '¥',

@@ -84,7 +84,7 @@ export const longReplies = {
   }),
   // 100,000 levels; the first, where the pager starts, with 100,000 benefit pictures
   vipCentre: (origin) => {
-    const benefit = (k) => `${origin}/pic/vip-benefit-ship.svg?k=${k}`;
+    const benefit = (k) => `${origin}/pic/vip-benefit-ship.webp?k=${k}`;
     return {
       record: { refAction: 'VipCenterPage' },
       path: 'user/memberCenterInfo',
@@ -112,7 +112,7 @@ export const longReplies = {
       salePrice: '€171',
       isCNY: true,
       // pictures enough below the last card for a tab to bring it up under the bar
-      images: range(5, (i) => `${origin}/pic/product-${(i % 3) + 1}.svg`),
+      images: range(5, (i) => `${origin}/pic/product-${(i % 3) + 1}.jpg`),
       skuDetail: {
         specsName: '尺码',
         skus: range(ROWS, (i) => ({ skuNo: `BIG-${i}`, specs: `码${i}`, salePrice: '€171', saleNumber: 99 })),
@@ -129,7 +129,7 @@ export const longReplies = {
       spuNo: 'PICS',
       supplierNo: 'S1004',
       productName: '羊毛大衣',
-      images: range(ROWS, (i) => `${origin}/pic/product-1.svg?n=${i}`),
+      images: range(ROWS, (i) => `${origin}/pic/product-1.jpg?n=${i}`),
       skuDetail: { skus: [{ skuNo: 'PICS-1', specs: 'M', salePrice: '€1', saleNumber: 5 }] },
       actInfo: { name: '商品活动', actDetails: activities() },
       actDetail: { name: '商品活动', actDetails: activities() },

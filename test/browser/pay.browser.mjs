@@ -119,13 +119,8 @@ test('parts by Alipay and WeChat Pay, back to the cashier in between, then my or
     payments.map((p) => p.payAmount),
     ['¥100.00', `¥${(Number(total.slice(1).replace(/,/g, '')) - 100).toFixed(2)}`],
   );
-  // the payment card: the smallest block with its heading and its total
-  const card = page
-    .locator('div')
-    .filter({ has: page.getByText('支付信息', { exact: true }) })
-    .filter({ has: page.getByText('订单总金额', { exact: true }) })
-    .last();
-  const shown = (await card.innerText()).replace(/\s+/g, '');
+  // the payment card, drawn in slices down the detail's list: its heading, its total, its payments
+  const shown = (await page.getByTestId('order-detail-scroll').last().innerText()).replace(/\s+/g, '');
   assert.ok(shown.includes(`订单总金额${total}已付金额${total}`), shown);
   for (const { payAmount } of payments) assert.ok(shown.includes(payAmount), shown);
   await shot(page, '09b-order-detail');
