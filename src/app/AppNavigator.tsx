@@ -3,10 +3,11 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
   type NavigationState,
+  useIsFocused,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { type Ref, useCallback, useEffect, useRef } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
+import { type ReactNode, type Ref, useCallback, useEffect, useRef } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../common/constants/Color';
 import { Device } from '../common/constants/Device';
@@ -18,6 +19,7 @@ import type { RootStackParamList, StackRouteName, TabParamList } from '../common
 import { getRealDP } from '../common/screen';
 import { setUnhandledBackPress } from '../native/backHandler';
 import { SearchOverlay } from '../pages/home/SearchOverlay';
+import { outOfReach } from '../widgets/outOfReach';
 import { prefetchWhenIdle } from './lazyScreen';
 import { OpeningGate } from './OpeningGate';
 import { stackScreens, tabScreens } from './screens';
@@ -58,10 +60,22 @@ const NO_SWIPE_BACK = new Set<string>([RouteName.PayPage, RouteName.PayOfflinePa
 
 const TAB_TEXT_COLOR = '#D49D69';
 
+// The tab pages left behind stay drawn under the shown one, so their lists keep their place; they are
+// kept out of the screen reader's and the keyboard's reach.
+function TabPage({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return (
+    <View style={styles.tabPage} {...outOfReach(!isFocused)}>
+      {children}
+    </View>
+  );
+}
+
 function RootTabs() {
   return (
     <Tabs.Navigator
       initialRouteName={RouteName.Home}
+      screenLayout={({ children }) => <TabPage>{children}</TabPage>}
       screenOptions={{
         headerShown: false,
         tabBarStyle: styles.tabBar,
@@ -191,6 +205,7 @@ export function AppNavigator({ navigationRef, onStateChange }: AppNavigatorProps
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
+  tabPage: { flex: 1 },
   tabBar: {
     height: Device.tabBarHeight,
     backgroundColor: Color.WHITE,

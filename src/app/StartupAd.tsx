@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Device } from '../common/constants/Device';
 import { getRealDP } from '../common/screen';
@@ -57,12 +57,20 @@ class StartupAdView extends Component<StartupAdViewProps> {
   override render() {
     const { uri } = this;
     return (
-      <Pressable style={styles.area} onPress={this.tap} accessibilityLabel="开屏广告">
-        {uri ? <Image source={{ uri }} style={styles.area} resizeMode="cover" /> : null}
+      // the skip button beside the ad's, not inside it: a button holds no other button
+      <View style={styles.area}>
+        <Pressable
+          style={styles.area}
+          onPress={this.tap}
+          accessibilityRole="button"
+          accessibilityLabel="开屏广告"
+        >
+          {uri ? <Image source={{ uri }} style={styles.area} resizeMode="cover" /> : null}
+        </Pressable>
         <Pressable style={styles.skip} onPress={this.skip} accessibilityRole="button">
           <Text style={styles.skipText}>跳过</Text>
         </Pressable>
-      </Pressable>
+      </View>
     );
   }
 }

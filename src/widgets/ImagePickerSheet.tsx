@@ -78,7 +78,12 @@ function Sheet({ onPicked }: SheetProps) {
   return (
     <View style={styles.window}>
       <Animated.View style={[styles.mask, { opacity }]}>
-        <Pressable accessibilityLabel="关闭" style={styles.fill} onPress={() => close()} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={styles.fill}
+          onPress={() => close()}
+        />
       </Animated.View>
       <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>
         <Pressable

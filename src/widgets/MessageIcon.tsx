@@ -1,26 +1,48 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Color } from '../common/constants/Color';
 import { Images } from '../common/Images';
 import { getRealDP } from '../common/screen';
 
-export type MessageIconProps = { count?: number; badgeTestID?: string };
+export type MessageIconProps = {
+  count?: number;
+  badgeTestID?: string;
+  /** the button's test id */
+  testID?: string;
+  /** the holder's style: the whole holder takes the press */
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+};
 
-/** The message icon of the page bars, with the unread count in a red pill: the number as it is, no cap. */
-export function MessageIcon({ count, badgeTestID }: MessageIconProps) {
+/**
+ * The message button of the page bars, with the unread count in a red pill: the number as it is, no cap.
+ * The button lies over the icon and its pill rather than around them, so its name stays "消息"; the count
+ * is read as its description.
+ */
+export function MessageIcon({ count, badgeTestID, testID, style, onPress }: MessageIconProps) {
   const shown = typeof count === 'number' && count > 0 ? count : 0;
   return (
-    <View>
-      <Image source={Images.image_message} style={styles.message} />
-      {shown > 0 ? (
-        <View style={styles.ring}>
-          <View style={styles.badge}>
-            <Text testID={badgeTestID} style={styles.badgeText}>
-              {shown}
-            </Text>
+    <View style={style}>
+      <View>
+        <Image source={Images.image_message} style={styles.message} />
+        {shown > 0 ? (
+          <View style={styles.ring} aria-hidden>
+            <View style={styles.badge}>
+              <Text testID={badgeTestID} style={styles.badgeText}>
+                {shown}
+              </Text>
+            </View>
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </View>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="消息"
+        accessibilityHint={shown > 0 ? String(shown) : undefined}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }

@@ -199,7 +199,7 @@ function RegionPickerSheet({ callback, slot, initIds, dispatch }: SheetProps) {
             <Image source={Images.win_close} style={styles.closeIcon} />
           </Pressable>
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {path.map((entry, n) => (
             <Pressable
               key={n}

@@ -251,7 +251,12 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
               style={[styles.dimming, { opacity: this.dimming }]}
             />
             {isShowing ? (
-              <Pressable accessibilityLabel="暂停" style={styles.center} onPress={this._stop}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="暂停"
+                style={styles.center}
+                onPress={this._stop}
+              >
                 <Image source={Images.video_pause} style={styles.bigButton} />
               </Pressable>
             ) : null}
@@ -264,6 +269,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
                   />
                 </View>
                 <Pressable
+                  accessibilityRole="button"
                   accessibilityLabel={fullScreen ? '退出全屏' : '全屏'}
                   style={styles.fullButton}
                   onPress={this.onFullScreen}
@@ -277,6 +283,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
             ) : null}
             {showToolbar && isShowing ? (
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel={silent ? '打开声音' : '静音'}
                 style={styles.mute}
                 onPress={this.onMute}
@@ -285,7 +292,12 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
               </Pressable>
             ) : null}
             {paused || end ? (
-              <Pressable accessibilityLabel="播放" style={styles.center} onPress={this.onPlay}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="播放"
+                style={styles.center}
+                onPress={this.onPlay}
+              >
                 <Image source={Images.video_play} style={styles.bigButton} />
               </Pressable>
             ) : null}

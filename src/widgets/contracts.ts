@@ -1,10 +1,11 @@
 // The widgets with a web twin, each held to one contract under the phone and the web resolution.
-import type { LayoutChangeEvent, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, ViewProps, ViewStyle } from 'react-native';
 
 import type { Implements } from '../native/contracts';
 import type * as layoutHeight from './layoutHeight';
 import type * as listCell from './listCell';
 import type * as measureHeight from './measureHeight';
+import type * as outOfReach from './outOfReach';
 import type * as refreshControl from './RefreshControl';
 import type { RefreshControlContract } from './refreshControlTypes';
 import type * as titleFit from './titleFit';
@@ -32,10 +33,14 @@ export type MeasureHeightContract = {
   measureHeight: (node: unknown, report: (height: number) => void) => void;
 };
 
+/** The props that take a view kept drawn but hidden out of the screen reader's and the keyboard's reach. */
+export type OutOfReachContract = { outOfReach: (isHidden: boolean) => ViewProps };
+
 export type WidgetContracts = [
   Implements<LayoutHeightContract, typeof layoutHeight>,
   Implements<ListCellContract, typeof listCell>,
   Implements<MeasureHeightContract, typeof measureHeight>,
+  Implements<OutOfReachContract, typeof outOfReach>,
   Implements<RefreshControlContract, typeof refreshControl>,
   Implements<TitleFitContract, typeof titleFit>,
   Implements<VideoViewContract, typeof videoView>,

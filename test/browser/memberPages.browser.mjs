@@ -29,7 +29,7 @@ async function openMineTab() {
 
 test('messages: a long notice makes its card taller, the centre reloads on return, a web message opens its page', async () => {
   const { page, context, errors } = await openMineTab();
-  await visible(page.getByLabel('消息')).click();
+  await visible(page.getByRole('button', { name: '消息', exact: true })).click();
   await text(page, '系统通知').click({ timeout: 15000 });
   await visible(page.getByText(/^尊敬的买手/)).waitFor();
   // every card holds its whole text, and no card runs into the next

@@ -285,7 +285,7 @@ test('100,000 channels and payment records: the cashier draws a screenful and ke
 
   // a control still answers
   await page.getByLabel('WeChat').first().click();
-  await page.getByLabel('WeChat').first().and(page.locator('[aria-selected="true"]')).waitFor();
+  await page.getByLabel('WeChat').first().and(page.locator('[aria-checked="true"]')).waitFor();
   // scrolling down finds rows drawn where it stops, and still only a window of them
   const scrolledTo = () =>
     page.evaluate(() => {

@@ -63,15 +63,13 @@ export function CartHeaderBar({
             <Text style={styles.editText}>{showEdit ? '编辑' : '完成'}</Text>
           </Pressable>
         )}
-        <Pressable
+        <MessageIcon
           testID="cart-messages"
-          accessibilityRole="button"
-          accessibilityLabel="消息"
           style={[styles.item, styles.messages]}
           onPress={rightItemClicked}
-        >
-          <MessageIcon count={msgCount} badgeTestID="cart-message-badge" />
-        </Pressable>
+          count={msgCount}
+          badgeTestID="cart-message-badge"
+        />
       </View>
     </BarShell>
   );

@@ -16,6 +16,7 @@ import type { AppDispatch } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
+import { outOfReach } from '../../widgets/outOfReach';
 import { Toast } from '../../widgets/Toast';
 import { CartHeaderBar } from './CartHeaderBar';
 import { CartListView } from './CartListView';
@@ -37,7 +38,7 @@ type SegmentBarProps = { names: [string, string]; shown: 0 | 1; onSelect: (index
 // The shown half is a white tab joined to the list; the other half's corner next to it curves into it.
 function SegmentBar({ names, shown, onSelect }: SegmentBarProps) {
   return (
-    <View testID="cart-segments" style={styles.segments}>
+    <View testID="cart-segments" style={styles.segments} accessibilityRole="tablist">
       {([0, 1] as const).map((i) => {
         const isShown = i === shown;
         const isFirst = i === 0;
@@ -89,7 +90,7 @@ const TypeSlot = memo(
     return (
       <View
         testID={`cart-type-${typeIndex}`}
-        aria-hidden={!isShown}
+        {...outOfReach(!isShown)}
         style={[styles.slot, { width: isShown ? Device.width : 0 }]}
       >
         <CartListView

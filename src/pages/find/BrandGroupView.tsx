@@ -105,6 +105,7 @@ export class BrandGroupView extends Component<BrandGroupViewProps, BrandGroupVie
               width={HOT_WIDTH}
               height={HOT_HEIGHT}
               look={itemLook(brand)}
+              label={textOf(brand.brandEnglishName)}
               onPress={this.tap(brand)}
               style={{ marginRight: gap, marginBottom: gap }}
             />
@@ -128,7 +129,8 @@ export class BrandGroupView extends Component<BrandGroupViewProps, BrandGroupVie
         ) : null}
         <Pressable
           testID="brand-row"
-          accessibilityState={{ selected: look === 'chosen', disabled: look === 'disabled' }}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: look === 'chosen', disabled: look === 'disabled' }}
           disabled={!canTap(brand)}
           onPress={this.tap(brand)}
           style={[styles.brandRow, inset]}

@@ -21,6 +21,7 @@ export function FilterTabs({ groups, counts, selectIndex, isFromList, isShown, o
   return (
     <ScrollView
       testID="filter-tabs"
+      accessibilityRole="tablist"
       style={[styles.pane, { width: leftPaneWidth(isFromList) }]}
       showsVerticalScrollIndicator={false}
     >

@@ -38,14 +38,13 @@ export function FindHeaderBar({
             title
           )}
         </Pressable>
-        <Pressable
+        <MessageIcon
           testID="find-messages"
-          accessibilityLabel="消息"
           style={styles.messages}
           onPress={rightItemClicked}
-        >
-          <MessageIcon count={msgCount} badgeTestID="find-message-badge" />
-        </Pressable>
+          count={msgCount}
+          badgeTestID="find-message-badge"
+        />
       </View>
     </View>
   );

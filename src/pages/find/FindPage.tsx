@@ -59,7 +59,7 @@ export function FindPage({ navigation, route }: FindPageProps) {
         rightItemClicked={() => jumpToPage(navigation, { refAction: RouteName.MyMessagePage })}
         msgCount={messageCount}
       />
-      <View style={styles.segments}>
+      <View style={styles.segments} accessibilityRole="tablist">
         {SEGMENTS.map((segment) => {
           const isSelected = segment.isFirst === isShowFirst;
           return (

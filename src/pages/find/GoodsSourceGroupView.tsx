@@ -33,7 +33,8 @@ export function GoodsSourceGroupView({ list, isFromList = false, onPress }: Good
                 <Pressable
                   key={i}
                   testID="goods-source-chip"
-                  accessibilityState={{ selected: look === 'chosen', disabled: look === 'disabled' }}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: look === 'chosen', disabled: look === 'disabled' }}
                   disabled={!canTap(item, true)}
                   onPress={() => onPress({ ...item, type: GOODS_SOURCES_TYPE })}
                   style={[

@@ -16,6 +16,8 @@ export type PictureTileProps = {
   picWidth?: number;
   picHeight?: number;
   look: ItemLook;
+  /** the tile's name when it draws no text of its own: a hot brand's logo */
+  label?: string;
   onPress?: () => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -30,6 +32,7 @@ export function PictureTile({
   picWidth = width,
   picHeight = height,
   look,
+  label,
   onPress,
   children,
   style,
@@ -38,7 +41,9 @@ export function PictureTile({
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ selected: look === 'chosen', disabled: look === 'disabled' }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label !== '' ? label : undefined}
+      accessibilityState={{ checked: look === 'chosen', disabled: look === 'disabled' }}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.tile, { width, height }, style]}

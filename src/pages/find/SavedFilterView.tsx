@@ -41,7 +41,12 @@ export function SavedFilterView({ list, isFromList = false, clickItem, delItem }
             <Text numberOfLines={1} style={styles.title}>
               {textOf(entry.filterName)}
             </Text>
-            <Pressable accessibilityLabel="删除筛选" hitSlop={8} onPress={() => delItem(entry)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="删除筛选"
+              hitSlop={8}
+              onPress={() => delItem(entry)}
+            >
               <Image source={Images.image_del_filter} style={styles.bin} />
             </Pressable>
           </View>

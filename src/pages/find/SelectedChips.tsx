@@ -29,7 +29,12 @@ export function SelectedChips({ items, maxHeight, onRemove, onHeight }: Selected
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
               {chipLabel(item)}
             </Text>
-            <Pressable accessibilityLabel="移除" hitSlop={8} onPress={() => onRemove(index)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="移除"
+              hitSlop={8}
+              onPress={() => onRemove(index)}
+            >
               <Image source={Images.image_select_del} style={styles.close} />
             </Pressable>
           </View>

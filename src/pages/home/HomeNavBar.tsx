@@ -39,9 +39,13 @@ export function HomeNavBar({
             {title ?? ''}
           </Text>
         </Pressable>
-        <Pressable testID="home-messages" style={[styles.side, styles.right]} onPress={rightItemClicked}>
-          <MessageIcon count={msgCount} badgeTestID="home-message-badge" />
-        </Pressable>
+        <MessageIcon
+          testID="home-messages"
+          style={[styles.side, styles.right]}
+          onPress={rightItemClicked}
+          count={msgCount}
+          badgeTestID="home-message-badge"
+        />
       </View>
     </View>
   );

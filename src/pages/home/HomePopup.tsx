@@ -68,7 +68,12 @@ class PopupView extends Component<PopupViewProps> {
         </Animated.View>
         <View style={styles.closeArea}>
           <View style={styles.closeHalf}>
-            <Pressable testID="home-popup-close" accessibilityLabel="关闭" onPress={() => this.close()}>
+            <Pressable
+              testID="home-popup-close"
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              onPress={() => this.close()}
+            >
               <Image source={Images.close_ad} style={styles.closeIcon} />
             </Pressable>
           </View>

@@ -122,7 +122,12 @@ export function SearchPage({ keyword, close }: SearchPageProps) {
           <View style={styles.section}>
             <View style={styles.titleRow}>
               <Text style={styles.title}>最近搜索</Text>
-              <Pressable accessibilityLabel="清空最近搜索" onPress={clearRecords} hitSlop={10}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="清空最近搜索"
+                onPress={clearRecords}
+                hitSlop={10}
+              >
                 <Image source={Images.image_del_filter} style={styles.bin} />
               </Pressable>
             </View>

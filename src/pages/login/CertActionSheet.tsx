@@ -14,7 +14,12 @@ function CertActionSheet({ onSelect, onDismiss }: CertActionSheetProps) {
   const rows = [1, 2, 0];
   return (
     <View style={styles.window}>
-      <Pressable accessibilityLabel="关闭" style={styles.mask} onPress={onDismiss} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        style={styles.mask}
+        onPress={onDismiss}
+      />
       <View style={styles.sheet}>
         {rows.map((index) => (
           <Pressable

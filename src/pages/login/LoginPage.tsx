@@ -126,7 +126,7 @@ export function LoginPage(props: ScreenProps<'LoginPage'>) {
         leftIconStyle={styles.closeIcon}
         navBarStyle={styles.bar}
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {[
           { label: '登录', isLogin: true },
           { label: '注册', isLogin: false },

@@ -35,6 +35,7 @@ export function PasswordInput(props: PasswordInputProps) {
       lead={<Image source={palette.key} style={rowStyles.icon} />}
       trailing={
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={isShown ? '隐藏密码' : '显示密码'}
           onPress={() => setShown((shown) => !shown)}
           style={rowStyles.trailingIcon}

@@ -35,6 +35,7 @@ export function PhoneInput(props: PhoneInputProps) {
       }
       trailing={
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="选择国家和地区"
           onPress={() => phoneAreaCodeClick?.()}
           style={rowStyles.trailingIcon}

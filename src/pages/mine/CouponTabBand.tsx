@@ -12,7 +12,7 @@ export type CouponTabBandProps = {
 /** Equal tabs in a band: the selected one white with an accent title. */
 export function CouponTabBand({ titles, selected, onSelect }: CouponTabBandProps) {
   return (
-    <View style={styles.band}>
+    <View style={styles.band} accessibilityRole="tablist">
       {titles.map((title, index) => {
         const isSelected = index === selected;
         return (

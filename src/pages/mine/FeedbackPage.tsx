@@ -151,6 +151,7 @@ export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
               ) : (
                 <View key={`${index}-${entry}`} style={styles.cell} testID="feedback-picture">
                   <Pressable
+                    accessibilityRole="button"
                     accessibilityLabel={`查看图片${index + 1}`}
                     style={styles.frame}
                     onPress={() => _showFullScreenImagesWithIndex(index)}

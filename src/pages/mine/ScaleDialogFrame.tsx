@@ -78,7 +78,12 @@ export class ScaleDialogFrame extends Component<ScaleDialogFrameProps> {
     return (
       <View style={styles.window}>
         <Animated.View style={[styles.backdrop, { opacity: this.opacity }]}>
-          <Pressable accessibilityLabel="关闭弹窗" style={styles.fill} onPress={() => this._close()} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭弹窗"
+            style={styles.fill}
+            onPress={() => this._close()}
+          />
         </Animated.View>
         <Animated.View style={[styles.card, { transform: [{ scale: this.scale }] }]}>
           {this.props.children(this._close)}

@@ -40,7 +40,7 @@ export function DiscountSheet({ discountItem, type, selectId, clickItem, close }
       shownAt={0}
       close={close}
     >
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((label, index) => (
           <Pressable
             key={label}

@@ -91,7 +91,7 @@ const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 100
 
 const channelRows = () =>
   screen
-    .queryAllByRole('button')
+    .queryAllByRole('radio')
     .filter((b) => ['AliPay', 'WeChat'].includes(b.getAttribute('aria-label') ?? ''));
 
 describe('the cashier shows', () => {
@@ -105,7 +105,7 @@ describe('the cashier shows', () => {
     expect(screen.getByText('需付款')).toBeTruthy();
     expect(screen.getByTestId('pay-time-left').textContent).toMatch(/^剩余时间 (30:00|29:5\d)$/);
     expect(channelRows().map((b) => b.getAttribute('aria-label'))).toEqual(['AliPay', 'WeChat']);
-    expect(channelRows()[0]?.getAttribute('aria-selected')).toBe('true');
+    expect(channelRows()[0]?.getAttribute('aria-checked')).toBe('true');
     expect(screen.getByText('支付记录')).toBeTruthy();
     expect(screen.getByText('继续支付')).toBeTruthy();
     expect(screen.queryByTestId('pay-part-amount')).toBeNull();
@@ -576,7 +576,7 @@ describe('long lists', () => {
     await act(async () => {
       fireEvent.click(channelRows()[1] as HTMLElement);
     });
-    expect(channelRows()[1]?.getAttribute('aria-selected')).toBe('true');
-    expect(channelRows()[0]?.getAttribute('aria-selected')).toBe('false');
+    expect(channelRows()[1]?.getAttribute('aria-checked')).toBe('true');
+    expect(channelRows()[0]?.getAttribute('aria-checked')).toBe('false');
   });
 });

@@ -481,9 +481,9 @@ type ChannelRowProps = {
 function ChannelRow({ channel, isChosen, isFirst, onChoose }: ChannelRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={channel.type}
-      accessibilityState={{ selected: isChosen }}
+      accessibilityState={{ checked: isChosen }}
       style={[styles.channel, isFirst ? null : styles.hairline]}
       onPress={() => onChoose(channel)}
     >

@@ -48,7 +48,7 @@ export function ActivitySheet({ activityDetail = {}, close, navigation }: Activi
           <Text numberOfLines={1} style={styles.title}>
             {textOf(activityDetail.name)}
           </Text>
-          <Pressable accessibilityLabel="关闭" onPress={startClosing}>
+          <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={startClosing}>
             <Image source={Images.close_filter} style={styles.close} />
           </Pressable>
         </View>

@@ -118,6 +118,7 @@ export function DetailBanner({ images, isSoldOut, isSaving, onPicture, onSave }:
           </View>
         ) : null}
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="保存图片"
           style={styles.save}
           onPress={() => {

@@ -7,6 +7,7 @@ import { Images } from '../../common/Images';
 import { getRealDP } from '../../common/screen';
 import { addBackPressHandler } from '../../native/backHandler';
 import type { BackPressSubscription } from '../../native/types';
+import { outOfReach } from '../../widgets/outOfReach';
 import { DRAWER_LEFT } from '../find/filterLayout';
 import { FilterPanel } from '../find/FilterPanel';
 
@@ -84,18 +85,28 @@ export class ListFilterDrawer extends Component<ListFilterDrawerProps, ListFilte
             style={[styles.dim, { opacity: this.dim }]}
             pointerEvents="box-none"
           >
-            <Pressable accessibilityLabel="关闭筛选" style={styles.closeStrip} onPress={this.close} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="关闭筛选"
+              style={styles.closeStrip}
+              onPress={this.close}
+            />
           </Animated.View>
         )}
         <Animated.View
           testID="filter-drawer-panel"
           style={[styles.panel, { left: this.left }]}
           pointerEvents={drawerHided ? 'none' : 'auto'}
-          aria-hidden={drawerHided}
+          {...outOfReach(drawerHided)}
         >
           <View style={styles.header}>
             <Text style={styles.title}>筛选</Text>
-            <Pressable accessibilityLabel="关闭" style={styles.closeButton} onPress={this.close}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              style={styles.closeButton}
+              onPress={this.close}
+            >
               <Image source={Images.close_filter} style={styles.closeIcon} />
             </Pressable>
           </View>

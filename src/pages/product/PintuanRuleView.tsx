@@ -95,7 +95,12 @@ export function PintuanRuleView({ top, ruleContent = '', close }: PintuanRuleVie
         <View style={[styles.clip, { top }]} pointerEvents="box-none">
           <Animated.View style={{ transform: [{ translateY: slide }] }}>
             <RuleCard ruleContent={ruleContent} />
-            <Pressable accessibilityLabel="收起拼团规则" style={styles.tab} onPress={onClose}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="收起拼团规则"
+              style={styles.tab}
+              onPress={onClose}
+            >
               <RuleTab arrow="up" />
             </Pressable>
           </Animated.View>

@@ -142,7 +142,12 @@ export function ProductCell({
         ) : null}
         <SizeChips sizes={sizes} style={styles.sizeBlock} />
         {putInCartEnable && !soldOut ? (
-          <Pressable accessibilityLabel="加入购物车" onPress={quickAdd} style={styles.addArea}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="加入购物车"
+            onPress={quickAdd}
+            style={styles.addArea}
+          >
             <View style={styles.addHolder}>
               <Image source={Images.add_to_cart} style={styles.addPicture} />
               {isAdding ? (

@@ -496,6 +496,7 @@ class ProductDetailScreen extends Component<DetailScreenProps, DetailScreenState
     return (
       <Animated.View
         testID="detail-tab-bar"
+        accessibilityRole="tablist"
         style={[styles.tabBar, { opacity: this.tabFade }]}
         pointerEvents={this.state.isTabBarTouchable ? 'auto' : 'none'}
       >

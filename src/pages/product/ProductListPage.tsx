@@ -424,6 +424,7 @@ class ProductListScreen extends Component<ProductListScreenProps, ProductListScr
       case RowType.RULEFORPINTUAN:
         return (
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="拼团规则"
             style={styles.ruleTabRow}
             onPress={() => this.setState({ showPintuanRule: true })}
@@ -601,7 +602,12 @@ class ProductListScreen extends Component<ProductListScreenProps, ProductListScr
         </View>
         {isBand ? (
           <>
-            <Pressable accessibilityLabel="返回" style={styles.backButton} onPress={this.goBack}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              style={styles.backButton}
+              onPress={this.goBack}
+            >
               <Image source={Images.backIcon} style={styles.backIcon} />
             </Pressable>
             <Animated.View
