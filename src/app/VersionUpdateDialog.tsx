@@ -5,6 +5,7 @@ import { Device } from '../common/constants/Device';
 import { Enumeration } from '../common/constants/Enumeration';
 import { Images } from '../common/Images';
 import { isRecord } from '../common/isRecord';
+import { textOf } from '../common/readers';
 import { KesTroVaModule } from '../native/kesTroVaModule';
 import { openOutsideLink } from '../native/openLink';
 import { FullWindowMask } from '../widgets/FullWindowMask';
@@ -28,10 +29,6 @@ export type VersionInfo = {
 };
 
 export type VersionUpdateDialogProps = { data?: VersionInfo; close: () => void };
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export class VersionUpdateDialog extends Component<VersionUpdateDialogProps, UpdateState> {
   override state: UpdateState = { status: S.UPDATE_NOW, process: '' };
@@ -76,7 +73,7 @@ export class VersionUpdateDialog extends Component<VersionUpdateDialogProps, Upd
     }
     if (index === 1 && !Device.isAndroid) {
       if (!data.forcedState) this.props.close();
-      const url = text(data.app_url);
+      const url = textOf(data.app_url);
       if (url) void openOutsideLink(url);
       return;
     }
@@ -99,12 +96,12 @@ export class VersionUpdateDialog extends Component<VersionUpdateDialogProps, Upd
       <FullWindowMask>
         <View style={styles.panel}>
           <ImageBackground source={Images.check_version_bg} style={styles.header} resizeMode="stretch">
-            <Text style={styles.title}>{`发现新版本 ${text(data.version)}`}</Text>
+            <Text style={styles.title}>{`发现新版本 ${textOf(data.version)}`}</Text>
             <Text style={styles.subtitle}>Version update</Text>
           </ImageBackground>
           <ScrollView style={styles.notes} contentContainerStyle={styles.notesContent}>
             <Text style={styles.notesHeading}>更新内容：</Text>
-            <Text style={styles.notesText}>{text(data.content)}</Text>
+            <Text style={styles.notesText}>{textOf(data.content)}</Text>
           </ScrollView>
           <View style={styles.footer}>
             <Pressable onPress={this.updateButtonClicked} accessibilityRole="button">

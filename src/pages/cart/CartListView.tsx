@@ -9,6 +9,7 @@ import { Device } from '../../common/constants/Device';
 import { RouteName } from '../../common/constants/RouteName';
 import { isRecord } from '../../common/isRecord';
 import type { Navigator } from '../../common/jumpToPage';
+import { isFlagOn, stringOf } from '../../common/readers';
 import type { RootStackParamList } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { ApiFailure } from '../../common/types';
@@ -29,7 +30,6 @@ import type { Action } from '../../store/types';
 import { Alert } from '../../widgets/Alert';
 import { RefreshControl } from '../../widgets/RefreshControl';
 import { Toast } from '../../widgets/Toast';
-import { isFlagOn } from './cartFigures';
 import { CartGroupCard } from './CartGroupCard';
 import { CartMark } from './CartMark';
 import { deepCopy } from './cartReducer';
@@ -78,7 +78,6 @@ export type CartListViewProps = {
   bottomInset?: number;
 };
 
-const text = (value: unknown): string => (value == null ? '' : String(value));
 const failureText = (err: ApiFailure) => err.msg;
 
 function showTipsView(): void {
@@ -106,7 +105,7 @@ function rowsOf(groups: CartGroup[]): Row[] {
       const length = getRealDP(sliceHeight(group, slice) + gap);
       const part = slice.kind === 'header' ? 'header' : String(slice.productIndex);
       rows.push({
-        key: `${text(group.supplierNo)}-${groupIndex}-${part}`,
+        key: `${stringOf(group.supplierNo)}-${groupIndex}-${part}`,
         groupIndex,
         slice,
         isLast,
@@ -305,7 +304,7 @@ export function CartListView(props: CartListViewProps) {
         success: (body) => {
           props.hideLoading();
           const content = isRecord(body.content) ? body.content : undefined;
-          if (!content || text(content.orderNo) === '') {
+          if (!content || stringOf(content.orderNo) === '') {
             Toast.show('订单生成失败，请稍后重试');
             return;
           }
@@ -349,16 +348,16 @@ export function CartListView(props: CartListViewProps) {
           <View style={styles.divider} />
           <View testID="cart-figures" style={styles.figures}>
             <Text numberOfLines={1} style={styles.figureLine}>
-              共<Text style={styles.count}>{text(props.selectedNum ?? 0)}</Text>件
+              共<Text style={styles.count}>{stringOf(props.selectedNum ?? 0)}</Text>件
               <Text style={styles.totalLabel}> 总价</Text>
               <Text style={styles.total}>
-                {text(props.currencyType)}
-                {text(props.totalPrice ?? 0)}
+                {stringOf(props.currencyType)}
+                {stringOf(props.totalPrice ?? 0)}
               </Text>
             </Text>
             {isRmbLineShown(props.RMBPrice, props.totalPrice) ? (
               <Text numberOfLines={1} style={styles.rmbLine}>
-                约合<Text style={styles.rmb}>¥{text(props.RMBPrice)}</Text>
+                约合<Text style={styles.rmb}>¥{stringOf(props.RMBPrice)}</Text>
               </Text>
             ) : null}
           </View>

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { Color } from '../../common/constants/Color';
 import { Images } from '../../common/Images';
+import { isFlagOn, stringOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { isFlagOn } from './cartFigures';
 import { CartMark } from './CartMark';
 import {
   isLineDisabled,
@@ -66,7 +66,7 @@ export type CartSizeRowProps = {
 export function CartSizeRow({ spu, sku, onMark, onQuantity }: CartSizeRowProps) {
   const [typed, setTyped] = useState('');
   const id = String(sku.cartsId);
-  const currency = sku.currencyType == null ? '' : String(sku.currencyType);
+  const currency = stringOf(sku.currencyType);
   const submit = () => {
     if (typed === '') return;
     // the field empties again, so its placeholder shows the quantity the cart really holds

@@ -1,15 +1,7 @@
 // What the cart list and its cards work out from the slice's records: selection toggles, the currency
 // rule, quantity steps and the computed card heights. Every function leaves its arguments untouched.
-import {
-  addDecimal,
-  decimalText,
-  intValue,
-  isFlagOff,
-  isFlagOn,
-  mulDecimal,
-  subDecimal,
-  toDecimal,
-} from './cartFigures';
+import { intValue, isFlagOff, isFlagOn, stringOf } from '../../common/readers';
+import { addDecimal, decimalText, mulDecimal, subDecimal, toDecimal } from './cartFigures';
 import { deepCopy } from './cartReducer';
 import type { CartGroup, CartSku, CartSpu, CartState, CartType } from './cartTypes';
 
@@ -25,15 +17,13 @@ export const HEADER_WITH_TIP_HEIGHT = 130;
 export const STOCK_TOAST = '超过最大库存数,请重新输入';
 export const CURRENCY_ALERT = '当前有不同币种，请勾选单一币种去结算！';
 
-const text = (value: unknown): string => (value == null ? '' : String(value));
-
 /** One change counted per product whose currency differs from the one before: select-all needs exactly one. */
 export function canSelectAll(groups: CartGroup[]): boolean {
   let current = '';
   let changes = 0;
   for (const group of groups) {
     for (const spu of group.cartsList) {
-      const currency = text(spu.currencyType);
+      const currency = stringOf(spu.currencyType);
       if (currency !== current) {
         changes += 1;
         current = currency;
@@ -49,7 +39,7 @@ export function productHeight(spu: CartSpu): number {
 }
 
 export function hasHeader(group: CartGroup): boolean {
-  return text(group.ruleDesc) !== '';
+  return stringOf(group.ruleDesc) !== '';
 }
 
 export function isShowingRule(group: CartGroup): boolean {
@@ -78,9 +68,9 @@ function numberOf(value: unknown): number {
 
 /** The first minimum that applies: the pack, the pieces, the number of sizes. */
 export function productBadge(spu: CartSpu): string {
-  if (numberOf(spu.multipleNum) > 1) return `一组${text(spu.multipleNum)}个`;
-  if (numberOf(spu.miniNum) > 1) return `${text(spu.miniNum)}件起订`;
-  if (numberOf(spu.specificationNum) > 1) return `${text(spu.specificationNum)}个尺码起订`;
+  if (numberOf(spu.multipleNum) > 1) return `一组${stringOf(spu.multipleNum)}个`;
+  if (numberOf(spu.miniNum) > 1) return `${stringOf(spu.miniNum)}件起订`;
+  if (numberOf(spu.specificationNum) > 1) return `${stringOf(spu.specificationNum)}个尺码起订`;
   return '';
 }
 
@@ -122,8 +112,8 @@ export function lineTotalText(sku: CartSku): string {
 
 /** Normal mode: a mark may change only while nothing is selected or the touched record has the selection's currency. */
 export function isCurrencyAllowed(selectionCurrency: unknown, touchedCurrency: unknown): boolean {
-  const current = text(selectionCurrency);
-  return current === '' || current === text(touchedCurrency);
+  const current = stringOf(selectionCurrency);
+  return current === '' || current === stringOf(touchedCurrency);
 }
 
 const toggled = (flag: unknown): '1' | '0' => (isFlagOn(flag) ? '0' : '1');
@@ -173,7 +163,7 @@ export function selectedCartsIds(cartType: CartType): CartSku['cartsId'][] {
 
 /** The currencies of the selected lines; checkout takes one only. */
 export function selectedCurrencies(cartType: CartType): string[] {
-  return [...new Set(selectedLines(cartType).map((sku) => text(sku.currencyType)))];
+  return [...new Set(selectedLines(cartType).map((sku) => stringOf(sku.currencyType)))];
 }
 
 export type QuantityOperation = 'add' | 'sub' | 'modify';
@@ -219,7 +209,7 @@ export function quantityChange(
   return { kind: 'changed', quantity: m && v % m !== 0 ? nextMultiple(v, m) : v };
 }
 
-const sameId = (a: unknown, b: unknown) => text(a) === text(b);
+const sameId = (a: unknown, b: unknown) => stringOf(a) === stringOf(b);
 
 /**
  * The product with one line at a new quantity: the line total from the decimal unit price, the product's

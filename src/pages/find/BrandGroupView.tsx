@@ -2,9 +2,9 @@ import { Component, createRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
+import { listOf, textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { getImage } from '../../common/utils';
-import { textOf, uriSource } from '../product/recordFields';
+import { getImage, uriSource } from '../../common/utils';
 import {
   BRAND_ROW_UNITS,
   type BrandRow,
@@ -18,7 +18,7 @@ import {
 } from './brandRules';
 import { FilterColors } from './filterColors';
 import { GROUP_VIEW_HEIGHT, rightPaneWidth, tileGrid } from './filterLayout';
-import { BRAND_TYPE, canTap, type FilterGroup, type FilterItem, itemLook, recordsOf } from './filterText';
+import { BRAND_TYPE, canTap, type FilterGroup, type FilterItem, itemLook } from './filterText';
 import { LetterSidebar } from './LetterSidebar';
 import { PictureTile } from './PictureTile';
 
@@ -57,7 +57,7 @@ export class BrandGroupView extends Component<BrandGroupViewProps, BrandGroupVie
   }
 
   private hotBrands(): FilterItem[] {
-    return recordsOf(this.props.item.hotBrandList);
+    return listOf(this.props.item.hotBrandList);
   }
 
   /** The header's height, worked out from the tiles it holds as the rows are. */

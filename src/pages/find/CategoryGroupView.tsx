@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
+import { listOf, textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { textOf } from '../product/recordFields';
 import { rightPaneWidth, tileGrid } from './filterLayout';
-import { canTap, type FilterItem, itemLook, recordsOf } from './filterText';
+import { canTap, type FilterItem, itemLook } from './filterText';
 import { PictureTile } from './PictureTile';
 import { useKeptList } from './useKeptList';
 
@@ -33,7 +33,7 @@ export function CategoryGroupView({ list, name, isFromList = false, onPress }: C
         <View key={g}>
           <Text style={[styles.title, { marginLeft: gap }]}>{textOf(group.categoryName)}</Text>
           <View style={[styles.tiles, { width, paddingLeft: gap }]}>
-            {recordsOf(group.child).map((item, i) => (
+            {listOf(group.child).map((item, i) => (
               <PictureTile
                 key={i}
                 testID="category-tile"

@@ -1,11 +1,11 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
+import { listOf, textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { getImage } from '../../common/utils';
-import { textOf, uriSource } from '../product/recordFields';
+import { getImage, uriSource } from '../../common/utils';
 import { FilterColors } from './filterColors';
-import { canTap, type FilterItem, GOODS_SOURCES_TYPE, itemLook, recordsOf } from './filterText';
+import { canTap, type FilterItem, GOODS_SOURCES_TYPE, itemLook } from './filterText';
 import { useKeptList } from './useKeptList';
 
 export type GoodsSourceGroupViewProps = {
@@ -27,7 +27,7 @@ export function GoodsSourceGroupView({ list, isFromList = false, onPress }: Good
         <View key={g} style={inset}>
           <Text style={styles.title}>{textOf(group.name)}</Text>
           <View style={styles.chips}>
-            {recordsOf(group.list).map((item, i) => {
+            {listOf(group.list).map((item, i) => {
               const look = itemLook(item, true);
               return (
                 <Pressable

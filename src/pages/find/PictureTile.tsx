@@ -3,8 +3,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 
 import { Images } from '../../common/Images';
 import { getRealDP } from '../../common/screen';
-import { getImage } from '../../common/utils';
-import { uriSource } from '../product/recordFields';
+import { getImage, uriSource } from '../../common/utils';
 import { FilterColors } from './filterColors';
 import type { ItemLook } from './filterText';
 

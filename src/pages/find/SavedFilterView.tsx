@@ -2,8 +2,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Color } from '../../common/constants/Color';
 import { Images } from '../../common/Images';
+import { textOf, textsOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { textOf, textsOf } from '../product/recordFields';
 import { FilterColors } from './filterColors';
 import type { SavedFilter } from './filterText';
 import { useKeptList } from './useKeptList';

@@ -1,6 +1,7 @@
 // The brand list: sections by capital, fixed row heights, the letter sidebar and the jump to a letter.
+import { listOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { type FilterItem, recordsOf } from './filterText';
+import { type FilterItem } from './filterText';
 
 export type BrandSection = { capital: string; items: FilterItem[] };
 
@@ -19,7 +20,7 @@ const isWholeNumber = (capital: string) => /^\d+$/.test(capital);
 /** Sections in the order their capitals first occur, whole-number capitals first in rising order. */
 export function convertData(brandList: unknown): { data: BrandSection[]; capitals: string[] } {
   const sections = new Map<string, FilterItem[]>();
-  for (const brand of recordsOf(brandList)) {
+  for (const brand of listOf(brandList)) {
     const raw = brand.capital;
     const capital =
       (typeof raw === 'string' || typeof raw === 'number') && String(raw).trim() !== ''

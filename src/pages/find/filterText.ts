@@ -1,6 +1,7 @@
 // The filter text: the one filter format of the app. The panel builds it from the buyer's choices, the
 // product list sends it as `filter`, saved filters keep it. Records travel back to the server whole.
 import { isRecord } from '../../common/isRecord';
+import { listOf, textOf } from '../../common/readers';
 
 /** One choice of a group, as the server sends it; `type` is its group's type once it has been acted on. */
 export type FilterItem = {
@@ -51,20 +52,12 @@ export function isSameId(a: unknown, b: unknown): boolean {
   return isId(a) && isId(b) && String(a) === String(b);
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** The records of a server list; anything else in it is left out. */
-export function recordsOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
 /** The groups of a `GET_FILTER_DATA` reply, each with a text type and label, and its result count. */
 export function readFilterReply(content: unknown): { groups: FilterGroup[]; count: number } {
   if (!isRecord(content)) return { groups: [], count: 0 };
-  const groups = recordsOf(content.list)
+  const groups = listOf(content.list)
     .filter((g) => typeof g.type === 'string' && g.type !== '')
-    .map((g) => ({ ...g, type: String(g.type), name: text(g.name) }));
+    .map((g) => ({ ...g, type: String(g.type), name: textOf(g.name) }));
   return { groups, count: countOf(content.count) };
 }
 
@@ -125,12 +118,12 @@ export function converSaveFiltertRequestData(choices: readonly FilterItem[], pri
 
 /** The sub-groups of a group under `key`, each with its items under `itemsKey`. */
 function itemsOfSubGroups(group: FilterGroup, key: string, itemsKey: string): FilterItem[] {
-  return recordsOf(group[key]).flatMap((sub) => recordsOf(sub[itemsKey]));
+  return listOf(group[key]).flatMap((sub) => listOf<FilterItem>(sub[itemsKey]));
 }
 
 /** The items of a group that its flags can mark as chosen; price, saved filters and others have none. */
 function flaggedItems(group: FilterGroup): FilterItem[] {
-  if (group.type === BRAND_TYPE) return recordsOf(group.brandList);
+  if (group.type === BRAND_TYPE) return listOf(group.brandList);
   if (group.type.includes('category')) return itemsOfSubGroups(group, 'child', 'child');
   if (group.type.includes('goods')) return itemsOfSubGroups(group, 'list', 'list');
   return [];
@@ -170,12 +163,12 @@ export function updateSelectItem(selection: Selection, acted: FilterItem): Selec
 
 /** The label of a chosen item's chip. */
 export function chipLabel(item: FilterItem): string {
-  const brand = text(item.brandEnglishName);
+  const brand = textOf(item.brandEnglishName);
   if (brand) return brand;
-  const parent = text(item.categoryParentName);
-  const category = text(item.categoryName);
+  const parent = textOf(item.categoryParentName);
+  const category = textOf(item.categoryName);
   if (parent && category) return `${parent}/${category}`;
-  return text(item.name) || category;
+  return textOf(item.name) || category;
 }
 
 /** The count of the group at a position, or none when the counts have no record there. */

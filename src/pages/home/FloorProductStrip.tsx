@@ -4,10 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { listOf, textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
 import { isCountdownRunning } from '../product/countdown';
-import { listOf } from '../product/paging';
-import { textOf } from '../product/recordFields';
 import { CARD_HEIGHT, CARD_WIDTH, FloorProductCard } from './FloorProductCard';
 import type { FloorProductItem, HomeFloor } from './homeRules';
 

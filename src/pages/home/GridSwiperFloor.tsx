@@ -12,11 +12,10 @@ import {
 import { Device } from '../../common/constants/Device';
 import { Size } from '../../common/constants/Size';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { listOf, textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { getImage } from '../../common/utils';
+import { getImage, uriSource } from '../../common/utils';
 import type { PageIndicator } from '../../widgets/PageIndicator';
-import { listOf } from '../product/paging';
-import { textOf, uriSource } from '../product/recordFields';
 import { FloorProductCard } from './FloorProductCard';
 import { FloorTitleRow } from './FloorTitleRow';
 import {

@@ -12,12 +12,11 @@ import {
 
 import { Device } from '../../common/constants/Device';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { listOf, textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { getImage } from '../../common/utils';
+import { getImage, uriSource } from '../../common/utils';
 import type { PageIndicator } from '../../widgets/PageIndicator';
 import { VideoPlayer } from '../../widgets/VideoPlayer';
-import { listOf } from '../product/paging';
-import { textOf, uriSource } from '../product/recordFields';
 import { BannerDots } from './BannerDots';
 import { bannerIntervalMs, type BannerItem, type HomeFloor } from './homeRules';
 import { FloorVideoMute, VideoStartButton } from './VideoStartButton';

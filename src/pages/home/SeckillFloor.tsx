@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { listOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { listOf } from '../product/paging';
 import { ActivityFloorPanel, useStripVeils } from './ActivityFloorPanel';
 import { FloorCountdown } from './FloorCountdown';
 import { FloorProductStrip } from './FloorProductStrip';

@@ -3,10 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { listOf, textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { getImage } from '../../common/utils';
-import { listOf } from '../product/paging';
-import { textOf, uriSource } from '../product/recordFields';
+import { getImage, uriSource } from '../../common/utils';
 import type { HomeFloor } from './homeRules';
 import { ShelfProductList } from './ShelfProductList';
 

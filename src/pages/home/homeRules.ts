@@ -2,15 +2,16 @@
 import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
 import { Size } from '../../common/constants/Size';
 import { isRecord } from '../../common/isRecord';
+import { listOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
 import type { JumpItem } from '../../common/types';
-import { listOf, shouldLoadMore } from '../product/paging';
+import { shouldLoadMore } from '../product/paging';
 import type { ProductGridItem } from '../product/types';
 
 export type { ProductGridItem };
 
 // the paging helpers as other lists of the app take them from here
-export { listOf, LoadingState, type LoadingStateValue, shouldLoadMore };
+export { LoadingState, type LoadingStateValue, shouldLoadMore };
 
 export type FloorProductItem = JumpItem & {
   pic?: string;

@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
 import { Images } from '../../common/Images';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
 import type { AddressItem } from '../../common/types';
 import { fitLine } from '../../widgets/titleFit';
-import { textOf } from '../product/recordFields';
 import { contactLine, isDefaultAddress, regionLine } from './addressRules';
 
 const LINE_FONT = getRealDP(24);

@@ -7,6 +7,7 @@ import { Color } from '../../common/constants/Color';
 import { RouteName } from '../../common/constants/RouteName';
 import { Images } from '../../common/Images';
 import { isRecord } from '../../common/isRecord';
+import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { AddressItem, PhoneAreaItem } from '../../common/types';
@@ -15,7 +16,6 @@ import type { AppDispatch } from '../../store/configureStore';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { RegionPicker } from '../../widgets/RegionPickerSheet';
 import { Toast } from '../../widgets/Toast';
-import { textOf } from '../product/recordFields';
 import {
   applyRegionPath,
   checkAddress,

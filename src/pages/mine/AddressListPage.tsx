@@ -10,6 +10,7 @@ import { sameId } from '../../common/ids';
 import { Images } from '../../common/Images';
 import { isRecord } from '../../common/isRecord';
 import { jumpToPage } from '../../common/jumpToPage';
+import { listOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { AddressItem } from '../../common/types';
@@ -18,7 +19,6 @@ import type { AppDispatch } from '../../store/configureStore';
 import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
-import { listOf } from '../home/homeRules';
 import { AddressCard } from './AddressCard';
 import { type AddressRow, markedIds, toggleMark } from './addressRules';
 

@@ -5,12 +5,12 @@ import { Color } from '../../common/constants/Color';
 import { getPermission, storagePermission } from '../../common/getPermission';
 import { Images } from '../../common/Images';
 import { isRecord } from '../../common/isRecord';
+import { textOf } from '../../common/readers';
 import { saveImageToGallery } from '../../common/saveImageToGallery';
 import { getRealDP } from '../../common/screen';
 import { Clipboard } from '../../native/clipboard';
 import type { OverlayKey } from '../../widgets/OverlayHost';
 import { Toast } from '../../widgets/Toast';
-import { textOf } from '../product/recordFields';
 import { type CloseDialog, dialogButtons, showScaleDialog } from './ScaleDialogFrame';
 
 /** The reply of MANAGER_INFO, as the card reads it. */

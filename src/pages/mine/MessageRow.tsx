@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { textOf } from '../product/recordFields';
 import type { MessageItem } from './messageRules';
 
 /** The height of a message row of one or two lines; a longer text makes its row taller. */

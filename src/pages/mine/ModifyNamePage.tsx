@@ -4,11 +4,11 @@ import { useStore } from 'react-redux';
 
 import { Color } from '../../common/constants/Color';
 import { Images } from '../../common/Images';
+import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { RootState } from '../../store/rootReducer';
 import { Toast } from '../../widgets/Toast';
-import { textOf } from '../product/recordFields';
 import { cutNickname } from './nickname';
 import { ProfileEditFrame, profileRows } from './ProfileEditFrame';
 import { useProfileUpdate } from './useProfileUpdate';

@@ -2,10 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
 import { Images } from '../../common/Images';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
 import type { UserInfo } from '../../common/types';
-import { getImage } from '../../common/utils';
-import { textOf, uriSource } from '../product/recordFields';
+import { getImage, uriSource } from '../../common/utils';
 import { cardBottom, type MemberLevel, progressWidth } from './vipRules';
 
 export const CARD_WIDTH = getRealDP(673);

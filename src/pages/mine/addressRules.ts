@@ -1,9 +1,9 @@
 // Pure rules of the address book and the address form.
 import { isRecord } from '../../common/isRecord';
+import { textOf } from '../../common/readers';
 import type { AddressItem } from '../../common/types';
 import { isVaildPhone } from '../../common/utils';
 import type { RegionPathEntry } from '../../widgets/RegionPickerSheet';
-import { textOf } from '../product/recordFields';
 
 const LEVELS = [
   ['country', 'countryName'],

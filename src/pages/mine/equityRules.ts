@@ -1,7 +1,7 @@
 // The level rules as the server sends them: a table by columns and titled rule texts, whose texts mark a
 // line break with a backslash followed by "n".
 import { isRecord } from '../../common/isRecord';
-import { textOf } from '../product/recordFields';
+import { textOf } from '../../common/readers';
 
 const MARK = '\\n';
 

@@ -1,7 +1,7 @@
 // Rules of the message centre and the message lists: the unread badge, the page request, the jump rule.
 import { isRecord } from '../../common/isRecord';
+import { textOf } from '../../common/readers';
 import type { JumpItem } from '../../common/types';
-import { textOf } from '../product/recordFields';
 
 /** A message category, as the server sends it; handed whole to the category's message list. */
 export type MessageCategory = {

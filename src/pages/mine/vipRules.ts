@@ -2,7 +2,7 @@
 // progress track fills, and where a swipe of the card pager ends.
 import { sameId } from '../../common/ids';
 import { isRecord } from '../../common/isRecord';
-import { textOf } from '../product/recordFields';
+import { textOf } from '../../common/readers';
 
 /** A member level, as the server sends it. */
 export type MemberLevel = {

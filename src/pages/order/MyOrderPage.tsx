@@ -13,6 +13,7 @@ import { RefActions } from '../../common/constants/RefActions';
 import { RouteName } from '../../common/constants/RouteName';
 import { Images } from '../../common/Images';
 import { jumpToPage } from '../../common/jumpToPage';
+import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { getMyOrderDataList } from '../../store/actions/orderActions';
@@ -22,7 +23,6 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
-import { textOf } from '../product/recordFields';
 import { OrderCard } from './OrderCard';
 import { applyOrderPage, orderRowsOf, PAGE_SIZE, shouldRequestNextPage } from './orderPaging';
 import {

@@ -6,8 +6,8 @@ import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { RouteName } from '../../common/constants/RouteName';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { textOf } from '../product/recordFields';
 import { LogisticsSummary } from './LogisticsSummary';
 import {
   getItemHeight,

@@ -11,8 +11,10 @@ import { RefActions } from '../../common/constants/RefActions';
 import { RouteName } from '../../common/constants/RouteName';
 import { Images } from '../../common/Images';
 import { jumpToPage } from '../../common/jumpToPage';
+import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
+import { uriSource } from '../../common/utils';
 import { Clipboard } from '../../native/clipboard';
 import { getOrderDetail } from '../../store/actions/orderActions';
 import type { AppDispatch } from '../../store/configureStore';
@@ -22,7 +24,6 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
-import { textOf, uriSource } from '../product/recordFields';
 import { OrderActionFooter } from './OrderActionFooter';
 import {
   addressLinesOf,

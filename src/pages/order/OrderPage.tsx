@@ -12,10 +12,11 @@ import { idText } from '../../common/ids';
 import { Images } from '../../common/Images';
 import { isRecord } from '../../common/isRecord';
 import { jumpToPage } from '../../common/jumpToPage';
+import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { AddressItem, CouponItem } from '../../common/types';
-import { getImage } from '../../common/utils';
+import { getImage, uriSource } from '../../common/utils';
 import { getCartData } from '../../store/actions/cartActions';
 import { actDiscountCode, getOrderData, updateOrderItem } from '../../store/actions/orderActions';
 import type { AppDispatch } from '../../store/configureStore';
@@ -24,7 +25,6 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
 import { failureMessage } from '../pay/failureMessage';
-import { textOf, uriSource } from '../product/recordFields';
 import { DiscountSheet } from './DiscountSheet';
 import {
   addressLinesOf,

@@ -3,8 +3,8 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { textOf } from '../product/recordFields';
 import { LogisticsSummary } from './LogisticsSummary';
 import { headerLogisticsOf, type OrderDetail } from './orderDetail';
 import { minutesLeft, statusHeaderHeight, statusHeaderOf } from './orderStates';

@@ -1,7 +1,7 @@
 // Paging of the order list: a first page replaces the rows, a later one follows the rows it was asked after.
 import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
 import { isRecord } from '../../common/isRecord';
-import { listOf } from '../home/homeRules';
+import { listOf } from '../../common/readers';
 import { EMPTY_ROW_STATE, type OrderSummary, rowKindOf } from './orderStates';
 
 export const PAGE_SIZE = 20;

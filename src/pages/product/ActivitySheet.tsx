@@ -4,11 +4,11 @@ import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
 import { firstRowsAt, longListWindow } from '../../widgets/longList';
 import { useSheetSlide } from '../../widgets/sheetSlide';
 import { activitiesOf, type ActivityRecord } from './detailRules';
-import { textOf } from './recordFields';
 
 export type ActivitySheetProps = {
   activityDetail?: ActivityRecord;

@@ -9,9 +9,9 @@ import {
 
 import { Color } from '../../common/constants/Color';
 import { Images } from '../../common/Images';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
 import type { ProductListHeader } from './productListRules';
-import { textOf } from './recordFields';
 
 export type BatchBuyRuleProps = {
   header: ProductListHeader;

@@ -14,10 +14,10 @@ import {
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { getRealDP } from '../../common/screen';
+import { uriSource } from '../../common/utils';
 import { longListWindow } from '../../widgets/longList';
 import type { PageIndicator } from '../../widgets/PageIndicator';
 import { PageDots } from './PageDots';
-import { uriSource } from './recordFields';
 
 export type DetailBannerProps = {
   images: string[];

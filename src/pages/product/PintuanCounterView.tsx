@@ -1,11 +1,11 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
 import { groupBuyRatio } from './countdown';
 import { CounterLine } from './CounterLine';
 import type { ProductListHeader } from './productListRules';
-import { textOf } from './recordFields';
 import { useCountdown } from './useCountdown';
 
 export type PintuanCounterViewProps = {

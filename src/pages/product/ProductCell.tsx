@@ -8,10 +8,10 @@ import { RefActions } from '../../common/constants/RefActions';
 import { globals } from '../../common/globals';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator, openLoginPage } from '../../common/jumpToPage';
+import { textOf, textsOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { ImageWrapper } from './ImageWrapper';
-import { textOf, textsOf } from './recordFields';
 import { SizeChips } from './SizeChips';
 import type { ProductGridItem } from './types';
 

@@ -19,10 +19,12 @@ import { getPermission, storagePermission } from '../../common/getPermission';
 import { Images } from '../../common/Images';
 import { isRecord } from '../../common/isRecord';
 import { jumpToPage } from '../../common/jumpToPage';
+import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { saveImageToGallery } from '../../common/saveImageToGallery';
 import { getRealDP } from '../../common/screen';
 import type { ApiFailure } from '../../common/types';
+import { uriSource } from '../../common/utils';
 import { addProductToCart } from '../../store/actions/cartActions';
 import { getProductDetail } from '../../store/actions/productActions';
 import type { AppDispatch } from '../../store/configureStore';
@@ -51,7 +53,6 @@ import {
   tabBarOpacity,
 } from './detailRules';
 import { NoticeBar } from './NoticeBar';
-import { textOf, uriSource } from './recordFields';
 import { SECTION_CARD, SectionCard, SectionCardRow } from './SectionCard';
 import { SkuPickHeader, SkuPickRow, wholeNumberOf } from './SkuPickTable';
 

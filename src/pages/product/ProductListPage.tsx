@@ -10,6 +10,7 @@ import { Device } from '../../common/constants/Device';
 import { Enumeration } from '../../common/constants/Enumeration';
 import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
 import { Images } from '../../common/Images';
+import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { ApiFailure } from '../../common/types';
@@ -59,7 +60,6 @@ import {
 } from './productListRules';
 import { ProductListToolbar } from './ProductListToolbar';
 import { quickAddToCart } from './quickAddToCart';
-import { textOf } from './recordFields';
 import { SeckillCounterView } from './SeckillCounterView';
 import type { ProductGridItem } from './types';
 
