@@ -1,24 +1,31 @@
-import { isRecord } from '../common/isRecord';
-import { optionalTextOf } from '../common/readers';
 import type { AlipayResult } from './types';
 
 // The host hands over whatever the Alipay SDK gave it; a status may come as a number.
+// common/ sits above this layer, so its readers (optionalTextOf, isRecord) are copied here.
+function optionalText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
 
 /** The {resultStatus, result} record of an Alipay answer, with anything else left out. */
 export function alipayResultOf(raw: unknown): AlipayResult {
   if (raw == null || typeof raw !== 'object') return {};
   const { resultStatus, result } = raw as { resultStatus?: unknown; result?: unknown };
   const answer: AlipayResult = {};
-  const status = optionalTextOf(resultStatus);
-  const detail = optionalTextOf(result);
+  const status = optionalText(resultStatus);
+  const detail = optionalText(result);
   if (status !== undefined) answer.resultStatus = status;
   if (detail !== undefined) answer.result = detail;
   return answer;
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value != null && typeof value === 'object' && !Array.isArray(value);
+
 /** A trade number as text; none for an empty or wrongly typed one. */
 function tradeText(value: unknown): string | undefined {
-  const trade = optionalTextOf(value)?.trim();
+  const trade = optionalText(value)?.trim();
   return trade ? trade : undefined;
 }
 
@@ -47,7 +54,7 @@ function jsonRecord(value: string | undefined): Record<string, unknown> | undefi
   if (value === undefined) return undefined;
   try {
     const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : undefined;
+    return isObject(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
@@ -67,5 +74,5 @@ export function orderStringTradeNo(orderString: string): string | undefined {
 /** The trade number a successful answer's `result` names, when it is a readable record that names one. */
 export function resultTradeNo(result: string | undefined): string | undefined {
   const response = jsonRecord(result)?.alipay_trade_app_pay_response;
-  return isRecord(response) ? tradeText(response.out_trade_no) : undefined;
+  return isObject(response) ? tradeText(response.out_trade_no) : undefined;
 }
