@@ -17,7 +17,7 @@ import { openLoginPage } from '../common/jumpToPage';
 import type { RootStackParamList, StackRouteName, TabParamList } from '../common/routeParams';
 import { getRealDP } from '../common/screen';
 import { setUnhandledBackPress } from '../native/backHandler';
-import { SearchOverlay } from '../pages/home/SearchOverlay';
+import { SearchOverlay } from '../widgets/search/SearchOverlay';
 import { prefetchWhenIdle } from './lazyScreen';
 import { OpeningGate } from './OpeningGate';
 import { stackScreens, tabScreens } from './screens';

@@ -53,3 +53,12 @@ export function numberValue(value: unknown): number {
 export function intValue(value: unknown): number {
   return Math.trunc(numberValue(value)) + 0;
 }
+
+/** The message of a failed request; `fallback` where it brings none. */
+export function failureMessage<F extends string | undefined>(
+  failure: { msg?: unknown } | undefined,
+  fallback: F,
+): string | F {
+  const msg = failure?.msg;
+  return typeof msg === 'string' && msg !== '' ? msg : fallback;
+}

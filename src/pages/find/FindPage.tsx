@@ -9,10 +9,10 @@ import { jumpToPage } from '../../common/jumpToPage';
 import type { TabScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { RootState } from '../../store/rootReducer';
-import { SearchOverlay } from '../home/SearchOverlay';
-import { FilterColors } from './filterColors';
-import { SEGMENT_BAR_HEIGHT } from './filterLayout';
-import { FilterPanel } from './FilterPanel';
+import { FilterColors } from '../../widgets/filter/filterColors';
+import { SEGMENT_BAR_HEIGHT } from '../../widgets/filter/filterLayout';
+import { FilterPanel } from '../../widgets/filter/FilterPanel';
+import { SearchOverlay } from '../../widgets/search/SearchOverlay';
 import { FindHeaderBar } from './FindHeaderBar';
 
 export type FindPageProps = TabScreenProps<'Find'>;

@@ -2,11 +2,11 @@ import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Device } from '../../common/constants/Device';
+import { isCountdownRunning } from '../../common/countdown';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { listOf, textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { isCountdownRunning } from '../product/countdown';
 import { CARD_HEIGHT, CARD_WIDTH, FloorProductCard } from './FloorProductCard';
 import type { FloorProductItem, HomeFloor } from './homeRules';
 

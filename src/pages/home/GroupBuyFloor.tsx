@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { groupBuyRatio } from '../../common/countdown';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { groupBuyRatio } from '../product/countdown';
 import { ActivityFloorPanel, useStripVeils } from './ActivityFloorPanel';
 import { FloorCountdown } from './FloorCountdown';
 import { FloorProductStrip } from './FloorProductStrip';

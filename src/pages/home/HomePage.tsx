@@ -14,6 +14,7 @@ import { globals } from '../../common/globals';
 import { afterNextFrame, markFirstScreenDrawn } from '../../common/idle';
 import { Images } from '../../common/Images';
 import { jumpToPage } from '../../common/jumpToPage';
+import { shouldLoadMore } from '../../common/paging';
 import type { TabScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { ApiFailure, JumpItem, UserInfo } from '../../common/types';
@@ -23,11 +24,11 @@ import type { RootState } from '../../store/rootReducer';
 import { restore } from '../../store/session';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
+import { ProductCell } from '../../widgets/ProductCell';
 import { RefreshControl } from '../../widgets/RefreshControl';
 import { renderListCell } from '../../widgets/renderListCell';
+import { SearchOverlay } from '../../widgets/search/SearchOverlay';
 import { Toast } from '../../widgets/Toast';
-import { shouldLoadMore } from '../product/paging';
-import { ProductCell } from '../product/ProductCell';
 import { HomeHeader } from './HomeHeader';
 import { HomeNavBar } from './HomeNavBar';
 import { HomePopup } from './HomePopup';
@@ -42,7 +43,6 @@ import {
   productOf,
   REFRESH_MARKER,
 } from './homeRules';
-import { SearchOverlay } from './SearchOverlay';
 import { SizeMeasurer } from './SizeMeasurer';
 
 const SEARCH_HINT = '大量欧洲现货与REORDER等您挑选';

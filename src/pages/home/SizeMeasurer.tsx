@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { textsOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
 import { measureHeight } from '../../widgets/measureHeight';
-import { SizeChips } from '../product/SizeChips';
+import { SizeChips } from '../../widgets/SizeChips';
 import { type HomeRow, productOf } from './homeRules';
 
 export type SizeMeasurerProps = {

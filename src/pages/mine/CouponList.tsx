@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Color } from '../../common/constants/Color';
 import { getRealDP } from '../../common/screen';
 import type { CouponItem } from '../../common/types';
-import { CouponCard } from './CouponCard';
+import { CouponCard } from '../../widgets/CouponCard';
 import type { PagedRow } from './pagedRows';
 import { RowList } from './RowList';
 

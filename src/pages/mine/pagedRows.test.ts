@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { LoadingState } from '../home/homeRules';
+import { LoadingState } from '../../common/constants/LoadingState';
 import { EMPTY_ROW, ITEM, pageLoaded, rowTypeOf } from './pagedRows';
 
 const coupons = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));

@@ -1,7 +1,7 @@
 // The paging rule of the member centre's lists: pages of 20 from 1, a short page ends the list, an
 // empty first page becomes the single empty-state row.
+import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
 import { isRecord } from '../../common/isRecord';
-import { LoadingState, type LoadingStateValue } from '../home/homeRules';
 
 export const PAGE_SIZE = 20;
 

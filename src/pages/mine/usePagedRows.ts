@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
+import { shouldLoadMore } from '../../common/paging';
 import type { carrier } from '../../store/actions/carrier';
 import type { AppDispatch } from '../../store/configureStore';
 import { Toast } from '../../widgets/Toast';
-import { LoadingState, type LoadingStateValue, shouldLoadMore } from '../home/homeRules';
 import { PAGE_SIZE, type PagedRow, pageLoaded } from './pagedRows';
 
 /** What one page of a tab asks: its endpoint and its fields beside `pageNo` and `pageSize`. */

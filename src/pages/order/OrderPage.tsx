@@ -12,7 +12,7 @@ import { idText } from '../../common/ids';
 import { Images } from '../../common/Images';
 import { isRecord } from '../../common/isRecord';
 import { jumpToPage } from '../../common/jumpToPage';
-import { textOf } from '../../common/readers';
+import { failureMessage, textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { AddressItem, CouponItem } from '../../common/types';
@@ -24,7 +24,6 @@ import type { RootState } from '../../store/rootReducer';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
-import { failureMessage } from '../pay/failureMessage';
 import { DiscountSheet } from './DiscountSheet';
 import {
   addressLinesOf,

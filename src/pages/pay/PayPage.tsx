@@ -9,7 +9,7 @@ import { Device } from '../../common/constants/Device';
 import { Setting } from '../../common/constants/Setting';
 import { Images } from '../../common/Images';
 import { isRecord } from '../../common/isRecord';
-import { textOf } from '../../common/readers';
+import { failureMessage, textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { payCounterTime, secondToMinute } from '../../common/utils';
@@ -28,7 +28,6 @@ import { NavigationBar } from '../../widgets/NavigationBar';
 import type { OverlayKey } from '../../widgets/OverlayHost';
 import { Toast } from '../../widgets/Toast';
 import { alipayAnswerOf, isAnswerOf } from './alipayAnswer';
-import { failureMessage } from './failureMessage';
 import { goBackBy, useHardwareBack } from './payBack';
 import {
   type Amount,

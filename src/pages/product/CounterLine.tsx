@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
+import { type CountdownState, countdownTitle } from '../../common/countdown';
 import { getRealDP } from '../../common/screen';
 import { formatSeckillTime } from '../../common/utils';
-import { type CountdownState, countdownTitle } from './countdown';
 
 export type CounterLineProps = { state: CountdownState };
 

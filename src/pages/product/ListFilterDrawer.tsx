@@ -7,8 +7,8 @@ import { Images } from '../../common/Images';
 import { getRealDP } from '../../common/screen';
 import { addBackPressHandler } from '../../native/backHandler';
 import type { BackPressSubscription } from '../../native/types';
-import { DRAWER_LEFT } from '../find/filterLayout';
-import { FilterPanel } from '../find/FilterPanel';
+import { DRAWER_LEFT } from '../../widgets/filter/filterLayout';
+import { FilterPanel } from '../../widgets/filter/FilterPanel';
 
 /** What the product list hands its filter drawer; the names are those the filter panel takes. */
 export type ListFilterDrawerProps = {

@@ -1,12 +1,12 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
+import { groupBuyRatio } from '../../common/countdown';
 import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { groupBuyRatio } from './countdown';
+import { useCountdown } from '../../common/useCountdown';
 import { CounterLine } from './CounterLine';
 import type { ProductListHeader } from './productListRules';
-import { useCountdown } from './useCountdown';
 
 export type PintuanCounterViewProps = {
   data?: ProductListHeader;

@@ -10,28 +10,28 @@ import { Device } from '../../common/constants/Device';
 import { Enumeration } from '../../common/constants/Enumeration';
 import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
 import { Images } from '../../common/Images';
+import { shouldLoadMore } from '../../common/paging';
 import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
-import type { ApiFailure } from '../../common/types';
+import type { ApiFailure, ProductGridItem } from '../../common/types';
 import { getProductList } from '../../store/actions/productActions';
 import type { AppDispatch } from '../../store/configureStore';
+import { ImageWrapper } from '../../widgets/ImageWrapper';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
 import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
 import { NavigationBar } from '../../widgets/NavigationBar';
+import { ProductCell } from '../../widgets/ProductCell';
 import { RefreshControl } from '../../widgets/RefreshControl';
+import { SearchOverlay } from '../../widgets/search/SearchOverlay';
 import { Toast } from '../../widgets/Toast';
 import { VideoPlayer } from '../../widgets/VideoPlayer';
-import { SearchOverlay } from '../home/SearchOverlay';
 import { BatchBuyRule } from './BatchBuyRule';
 import { EmptyActivityView } from './EmptyActivityView';
-import { ImageWrapper } from './ImageWrapper';
 import { ListFilterDrawer } from './ListFilterDrawer';
-import { shouldLoadMore } from './paging';
 import { PintuanCounterView } from './PintuanCounterView';
 import { PintuanRuleView, RuleTab } from './PintuanRuleView';
-import { ProductCell } from './ProductCell';
 import {
   barOpacity,
   COUNTER_HEIGHT,
@@ -61,7 +61,6 @@ import {
 import { ProductListToolbar } from './ProductListToolbar';
 import { quickAddToCart } from './quickAddToCart';
 import { SeckillCounterView } from './SeckillCounterView';
-import type { ProductGridItem } from './types';
 
 const { ProductListType } = Enumeration;
 

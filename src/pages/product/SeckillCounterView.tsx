@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { CountdownRecord } from './countdown';
+import type { CountdownRecord } from '../../common/countdown';
+import { useCountdown } from '../../common/useCountdown';
 import { CounterLine } from './CounterLine';
-import { useCountdown } from './useCountdown';
 
 export type SeckillCounterViewProps = {
   timerCount?: CountdownRecord;

@@ -4,7 +4,7 @@ import { Enumeration, type ProductListTypeValue } from '../../common/constants/E
 import { isRecord } from '../../common/isRecord';
 import { listOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import type { ProductGridItem } from './types';
+import type { ProductGridItem } from '../../common/types';
 
 const { ProductListType } = Enumeration;
 

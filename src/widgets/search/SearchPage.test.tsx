@@ -6,7 +6,7 @@ import { StorageKeys } from '../../common/constants/StorageKeys';
 import { Storage } from '../../net/Storage';
 import { updateSearchRecord } from '../../store/actions/productActions';
 import { configureStore } from '../../store/configureStore';
-import { OverlayHost } from '../../widgets/OverlayHost';
+import { OverlayHost } from '../OverlayHost';
 import { SearchOverlay, type SearchSettings } from './SearchOverlay';
 import type { SearchResult } from './SearchPage';
 import { middleEllipsis, withWordFirst } from './searchRecords';

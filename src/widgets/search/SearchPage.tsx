@@ -22,7 +22,7 @@ import { KesTroVaModule } from '../../native/kesTroVaModule';
 import { Storage } from '../../net/Storage';
 import { updateSearchRecord } from '../../store/actions/productActions';
 import type { RootState } from '../../store/rootReducer';
-import { noFocusRing } from '../../widgets/noFocusRing';
+import { noFocusRing } from '../noFocusRing';
 import { middleEllipsis, withWordFirst } from './searchRecords';
 
 export type SearchResult = { keyword: string };

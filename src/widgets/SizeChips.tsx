@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Color } from '../../common/constants/Color';
-import { getRealDP } from '../../common/screen';
+import { Color } from '../common/constants/Color';
+import { getRealDP } from '../common/screen';
 
 export type SizeChipsProps = {
   sizes: string[];

@@ -1,5 +1,5 @@
-import { lazyComponent } from '../../widgets/lazyComponent';
-import { OverlayHost, type OverlayKey } from '../../widgets/OverlayHost';
+import { lazyComponent } from '../lazyComponent';
+import { OverlayHost, type OverlayKey } from '../OverlayHost';
 import type { SearchResult } from './SearchPage';
 
 // fetched when first opened, or ahead of that when the app is idle

@@ -5,10 +5,12 @@ import { Text } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { sampleServer } from '../../../test/sampleServer';
-import { globals } from '../../common/globals';
-import { configureStore } from '../../store/configureStore';
-import { OverlayHost } from '../../widgets/OverlayHost';
+import { sampleServer } from '../../test/sampleServer';
+import { globals } from '../common/globals';
+import type { ProductGridItem } from '../common/types';
+import { quickAddToCart } from '../pages/product/quickAddToCart';
+import { configureStore } from '../store/configureStore';
+import { OverlayHost } from './OverlayHost';
 import {
   cellMargins,
   isSoldOut,
@@ -17,8 +19,6 @@ import {
   type ProductCellProps,
   shouldShowDiscount,
 } from './ProductCell';
-import { quickAddToCart } from './quickAddToCart';
-import type { ProductGridItem } from './types';
 
 const server = sampleServer();
 

@@ -1,5 +1,5 @@
 // The start/end countdown of the flash-sale and group-buy floors, as plain state steps.
-import { formatSeckillTime } from '../../common/utils';
+import { formatSeckillTime } from './utils';
 
 export type CountdownPhase = 'start' | 'end' | 'ended';
 

@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { drawnOpacity } from '../../../test/memberApp';
-import type { CouponItem } from '../../common/types';
+import { drawnOpacity } from '../../test/memberApp';
+import type { CouponItem } from '../common/types';
 import { CouponCard } from './CouponCard';
 
 afterEach(cleanup);

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { Color } from '../../common/constants/Color';
-import { Images } from '../../common/Images';
-import { textOf } from '../../common/readers';
-import { getRealDP } from '../../common/screen';
-import type { CouponItem } from '../../common/types';
+import { Color } from '../common/constants/Color';
+import { Images } from '../common/Images';
+import { textOf } from '../common/readers';
+import { getRealDP } from '../common/screen';
+import type { CouponItem } from '../common/types';
 
 export const COUPON_CARD_WIDTH = getRealDP(655);
 export const COUPON_CARD_HEIGHT = getRealDP(181);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { LoadingState } from '../../common/constants/LoadingState';
+import { LoadingState } from './constants/LoadingState';
 import { shouldLoadMore } from './paging';
 
 describe('paging', () => {

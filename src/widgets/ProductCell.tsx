@@ -2,18 +2,18 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Color } from '../../common/constants/Color';
-import { Device } from '../../common/constants/Device';
-import { RefActions } from '../../common/constants/RefActions';
-import { globals } from '../../common/globals';
-import { Images } from '../../common/Images';
-import { jumpToPage, type Navigator, openLoginPage } from '../../common/jumpToPage';
-import { textOf, textsOf } from '../../common/readers';
-import { getRealDP } from '../../common/screen';
-import { getImage } from '../../common/utils';
+import { Color } from '../common/constants/Color';
+import { Device } from '../common/constants/Device';
+import { RefActions } from '../common/constants/RefActions';
+import { globals } from '../common/globals';
+import { Images } from '../common/Images';
+import { jumpToPage, type Navigator, openLoginPage } from '../common/jumpToPage';
+import { textOf, textsOf } from '../common/readers';
+import { getRealDP } from '../common/screen';
+import type { ProductGridItem } from '../common/types';
+import { getImage } from '../common/utils';
 import { ImageWrapper } from './ImageWrapper';
 import { SizeChips } from './SizeChips';
-import type { ProductGridItem } from './types';
 
 export type ProductCellProps = {
   item?: ProductGridItem;

@@ -1,6 +1,6 @@
 // Paging shared by the product grids (Home and the product lists).
-import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
-import { isRecord } from '../../common/isRecord';
+import { LoadingState, type LoadingStateValue } from './constants/LoadingState';
+import { isRecord } from './isRecord';
 
 /** The records of a server list; anything else in it (null, numbers, texts) is left out. */
 export function listOf<T>(value: unknown): T[] {
