@@ -6,17 +6,21 @@ import { isRecord } from '../../common/isRecord';
 import type { AppNavigation, ScreenProps, StackRouteName } from '../../common/routeParams';
 import type { PhoneAreaItem } from '../../common/types';
 import type { RootState } from '../../store/rootReducer';
+import { useRequest } from '../../store/useRequest';
 import { defaultAreaCode } from './formChecks';
-import { type LoginContext, requestSmsCode, type SmsCodeRequest, useRequestGate } from './loginFlow';
+import { type LoginContext, requestSmsCode, type SmsCodeRequest } from './loginFlow';
 import type { VerifyCodeInputHandle } from './VerifyCodeInput';
 
 /** What every sign-in screen starts with: its navigator, store, waiting flag and route params. */
 export function useLoginScreen<K extends StackRouteName>({ navigation, route }: ScreenProps<K>) {
   const dispatch = useDispatch();
-  const gate = useRequestGate();
-  const ctx: LoginContext = useMemo(() => ({ dispatch, navigation, gate }), [dispatch, navigation, gate]);
+  const request = useRequest();
+  const ctx: LoginContext = useMemo(
+    () => ({ dispatch, navigation, request }),
+    [dispatch, navigation, request],
+  );
   const params: Record<string, unknown> = isRecord(route.params) ? route.params : {};
-  return { ctx, navigation, params, isLoading: gate.isLoading };
+  return { ctx, navigation, params, isLoading: request.isWaiting };
 }
 
 /**

@@ -15,7 +15,7 @@ import { useProfileUpdate } from './useProfileUpdate';
 
 export function ModifyNamePage({ navigation }: ScreenProps<'ModifyNamePage'>) {
   const store = useStore<RootState>();
-  const { gate, saveProfile } = useProfileUpdate();
+  const { isWaiting, saveProfile } = useProfileUpdate();
   // taken once: a record that changes later does not overwrite what is being typed
   const [nickName, setNickName] = useState(() => textOf(store.getState().user.userInfo.nickName));
 
@@ -28,7 +28,7 @@ export function ModifyNamePage({ navigation }: ScreenProps<'ModifyNamePage'>) {
   };
 
   return (
-    <ProfileEditFrame title="修改昵称" onSave={updateUserName} isLoading={gate.isLoading}>
+    <ProfileEditFrame title="修改昵称" onSave={updateUserName} isLoading={isWaiting}>
       <View style={profileRows.row}>
         <Text style={styles.label}>昵称</Text>
         <TextInput

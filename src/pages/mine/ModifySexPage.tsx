@@ -15,7 +15,7 @@ const SEXES = ['男', '女'] as const;
 
 export function ModifySexPage({ navigation }: ScreenProps<'ModifySexPage'>) {
   const store = useStore<RootState>();
-  const { gate, saveProfile } = useProfileUpdate();
+  const { isWaiting, saveProfile } = useProfileUpdate();
   // "女" unless the record says "男"
   const [selectIndex, setSelectIndex] = useState(() =>
     store.getState().user.userInfo.userGender === '男' ? 0 : 1,
@@ -28,7 +28,7 @@ export function ModifySexPage({ navigation }: ScreenProps<'ModifySexPage'>) {
     });
 
   return (
-    <ProfileEditFrame title="修改性别" onSave={updateUserSex} isLoading={gate.isLoading}>
+    <ProfileEditFrame title="修改性别" onSave={updateUserSex} isLoading={isWaiting}>
       {SEXES.map((sex, index) => (
         <View key={sex}>
           {index > 0 ? <View style={profileRows.line} /> : null}

@@ -32,7 +32,7 @@ const AVATAR = getRealDP(163);
 export function SettingPage({ navigation }: ScreenProps<'SettingPage'>) {
   const dispatch = useDispatch<AppDispatch>();
   const userInfo = useSelector((s: RootState) => s.user.userInfo);
-  const { gate, send, saveProfile } = useProfileUpdate();
+  const { isWaiting, send, saveProfile } = useProfileUpdate();
   const [userPic, setUserPic] = useState('');
 
   const updateUserIcon = (address: string) => saveProfile({ userIcon: address }, () => setUserPic(address));
@@ -93,7 +93,7 @@ export function SettingPage({ navigation }: ScreenProps<'SettingPage'>) {
       <Pressable accessibilityRole="button" style={styles.quit} onPress={quitLogin}>
         <Text style={styles.quitText}>退出登录</Text>
       </Pressable>
-      {gate.isLoading ? <LoadingView /> : null}
+      {isWaiting ? <LoadingView /> : null}
     </View>
   );
 }

@@ -6,12 +6,15 @@ import { fetchUploadPicBegin } from '../../store/actions/loginActions';
 import type { AppDispatch } from '../../store/configureStore';
 import { hasUserId, isCurrent, sessionToken, updateUser } from '../../store/session';
 import type { ApiRequest } from '../../store/types';
+import { type SendOptions, useRequest } from '../../store/useRequest';
 import { Toast } from '../../widgets/Toast';
-import { type RequestGate, useRequestGate } from '../login/loginFlow';
 
 export type ProfileFields = { userIcon: string } | { nickName: string } | { userGender: '男' | '女' };
 
 type ProfileRequest = Pick<ApiRequest, 'url' | 'params' | 'method'>;
+
+// The server keeps a change whether or not its screen is still open: the store and the device follow it.
+const PROFILE_REQUEST: SendOptions = { shouldWait: true, shouldOutliveScreen: true };
 
 /**
  * The profile screens' requests, one at a time under the screen's waiting cover: a failure shows its
@@ -20,29 +23,13 @@ type ProfileRequest = Pick<ApiRequest, 'url' | 'params' | 'method'>;
  */
 export function useProfileUpdate() {
   const dispatch = useDispatch<AppDispatch>();
-  const gate: RequestGate = useRequestGate();
+  const request = useRequest();
 
-  const send = (request: ProfileRequest, onReply: (body: ApiResponse) => void) => {
-    if (!gate.begin()) return;
-    try {
-      dispatch(
-        fetchUploadPicBegin({
-          ...request,
-          success: (body) => {
-            gate.end();
-            onReply(body);
-          },
-          failure: (err) => {
-            gate.end();
-            Toast.show(err.msg);
-          },
-        }),
-      );
-    } catch {
-      gate.end();
-      Toast.show();
-    }
-  };
+  const send = (fields: ProfileRequest, onReply: (body: ApiResponse) => void) =>
+    request.send(
+      fetchUploadPicBegin({ ...fields, success: onReply, failure: (err) => Toast.show(err.msg) }),
+      PROFILE_REQUEST,
+    );
 
   const saveProfile = (fields: ProfileFields, onSaved: () => void) => {
     const token = sessionToken();
@@ -54,5 +41,5 @@ export function useProfileUpdate() {
     });
   };
 
-  return { gate, send, saveProfile };
+  return { isWaiting: request.isWaiting, send, saveProfile };
 }
