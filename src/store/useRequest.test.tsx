@@ -1,50 +1,16 @@
-import { configureStore as buildStore, type Middleware } from '@reduxjs/toolkit';
-import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { heldRequests, okReply, renderStoreHook } from '../../test/heldRequests';
 import { sampleServer } from '../../test/sampleServer';
 import { API } from '../common/constants/API';
 import type { ApiFailure, ApiResponse } from '../common/types';
 import { HttpClient } from '../net/HttpClient';
 import { getHomeData } from './actions/homeActions';
-import { type AppStore, configureStore } from './configureStore';
-import { rootReducer } from './rootReducer';
-import type { Action, ApiRequest } from './types';
+import { configureStore } from './configureStore';
 import { type SendOptions, useRequest } from './useRequest';
 
 const server = sampleServer();
-
-/**
- * The real slices behind a link that holds each request instead of sending it: the test answers
- * them, in any order, as ApiMiddleware would. `breaks` makes the next request throw, before the
- * link takes it or after (a reply may then still come).
- */
-function holdingStore() {
-  const held: ApiRequest[] = [];
-  const state: { breaks?: 'before' | 'after' } = {};
-  const holder: Middleware = () => (next) => (action) => {
-    const { payload } = action as Action<ApiRequest>;
-    const breaks = state.breaks;
-    state.breaks = undefined;
-    if (breaks === 'before') throw new Error('no way out');
-    if (payload) held.push(payload);
-    const passed = next(action);
-    if (breaks === 'after') throw new Error('a later link broke');
-    return passed;
-  };
-  const store = buildStore({
-    reducer: rootReducer,
-    middleware: (d) => d({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(holder),
-  });
-  return { store, held, state };
-}
-
-function renderRequest(store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useRequest(), { wrapper });
-}
 
 /** A request whose outcomes are written down as "success <content>" or "failure <msg>". */
 function recorded(outcomes: string[], name: string) {
@@ -56,12 +22,10 @@ function recorded(outcomes: string[], name: string) {
   });
 }
 
-const ok = (content: string): ApiResponse => ({ code: 0, msg: '成功', content });
-
 describe('useRequest', () => {
   it('hands over the reply the server sent', async () => {
     const { store } = configureStore();
-    const hook = renderRequest(store);
+    const hook = renderStoreHook(store, useRequest);
     const bodies: ApiResponse[] = [];
     act(() => {
       hook.result.current.send(
@@ -76,7 +40,7 @@ describe('useRequest', () => {
   it('a request that cannot leave reaches failure as { msg: "" } at once, and clears the waiting flag', () => {
     HttpClient.setBaseUrl('');
     const { store } = configureStore();
-    const hook = renderRequest(store);
+    const hook = renderStoreHook(store, useRequest);
     const failures: ApiFailure[] = [];
     let isTaken = false;
     act(() => {
@@ -97,15 +61,15 @@ describe('useRequest', () => {
   ] as const)(
     'a request that throws %s fails once; a reply that still comes is dropped',
     (_name, breaks, heldCount) => {
-      const { store, held, state } = holdingStore();
-      const hook = renderRequest(store);
+      const { store, held, state } = heldRequests();
+      const hook = renderStoreHook(store, useRequest);
       const outcomes: string[] = [];
       state.breaks = breaks;
       act(() => {
         hook.result.current.send(recorded(outcomes, 'a'), { shouldWait: true });
       });
       expect(held).toHaveLength(heldCount);
-      act(() => held[0]?.success?.(ok('late')));
+      act(() => held[0]?.success?.(okReply('late')));
       expect(outcomes).toEqual(['a failure ']);
       expect(hook.result.current.isWaiting).toBe(false);
     },
@@ -116,23 +80,23 @@ describe('useRequest', () => {
     ['of different keys both replies', { key: 'x' }, { key: 'y' }, ['b success 2', 'a success 1']],
     ['of one key only the newer reply', { key: 'x' }, { key: 'x' }, ['b success 2']],
   ])('two requests %s land, whatever the order of the replies', (_name, first, second, expected) => {
-    const { store, held } = holdingStore();
-    const hook = renderRequest(store);
+    const { store, held } = heldRequests();
+    const hook = renderStoreHook(store, useRequest);
     const outcomes: string[] = [];
     act(() => {
       hook.result.current.send(recorded(outcomes, 'a'), first);
       hook.result.current.send(recorded(outcomes, 'b'), second);
     });
     act(() => {
-      held[1]?.success?.(ok('2'));
-      held[0]?.success?.(ok('1'));
+      held[1]?.success?.(okReply('2'));
+      held[0]?.success?.(okReply('1'));
     });
     expect(outcomes).toEqual(expected);
   });
 
   it('an overtaken failure is dropped too; the newest request of the key still lands', () => {
-    const { store, held } = holdingStore();
-    const hook = renderRequest(store);
+    const { store, held } = heldRequests();
+    const hook = renderStoreHook(store, useRequest);
     const outcomes: string[] = [];
     act(() => {
       hook.result.current.send(recorded(outcomes, 'a'), { key: 'list' });
@@ -149,8 +113,8 @@ describe('useRequest', () => {
     ['is dropped', {}, []],
     ['is handed over when the request outlives the screen', { shouldOutliveScreen: true }, ['a success 1']],
   ])('a reply after the screen closed %s', (_name, options, expected) => {
-    const { store, held } = holdingStore();
-    const hook = renderRequest(store);
+    const { store, held } = heldRequests();
+    const hook = renderStoreHook(store, useRequest);
     const outcomes: string[] = [];
     act(() => {
       hook.result.current.send(recorded(outcomes, 'a'), options);
@@ -159,13 +123,13 @@ describe('useRequest', () => {
     expect(isOpen()).toBe(true);
     hook.unmount();
     expect(isOpen()).toBe(false);
-    held[0]?.success?.(ok('1'));
+    held[0]?.success?.(okReply('1'));
     expect(outcomes).toEqual(expected);
   });
 
   it('a waiting request refuses a second one until its reply; its handlers may send the next', () => {
-    const { store, held } = holdingStore();
-    const hook = renderRequest(store);
+    const { store, held } = heldRequests();
+    const hook = renderStoreHook(store, useRequest);
     const outcomes: string[] = [];
     const seenWaiting: boolean[] = [];
     const sends: boolean[] = [];
@@ -180,7 +144,7 @@ describe('useRequest', () => {
     expect(hook.result.current.isWaiting).toBe(true);
     act(() => {
       const first = held[0];
-      first?.success?.(ok('1'));
+      first?.success?.(okReply('1'));
       seenWaiting.push(hook.result.current.send(recorded(outcomes, 'd'), { shouldWait: true }));
     });
     expect(seenWaiting).toEqual([true]);

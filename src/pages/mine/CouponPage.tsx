@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -8,13 +7,14 @@ import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { CouponItem } from '../../common/types';
 import { actDiscountCode, getDiscountList } from '../../store/actions/orderActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { usePagedList } from '../../store/usePagedList';
+import { useRequest } from '../../store/useRequest';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
 import { CouponList } from './CouponList';
 import { CouponTabBand } from './CouponTabBand';
-import { usePagedRows } from './usePagedRows';
+import { memberList } from './pagedRows';
 
 const TABS = ['未使用', '已使用', '已过期'] as const;
 
@@ -23,39 +23,33 @@ const requestFor = (tab: number) => ({ url: API.DISCOUNT_LIST, params: { status:
 
 /** The buyer's coupon codes by state, and the activation of a typed code. */
 export function CouponPage(_props: ScreenProps<'CouponPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const pages = usePagedRows<CouponItem>(requestFor, getDiscountList);
+  const pages = usePagedList(memberList<CouponItem>(getDiscountList, requestFor));
+  const { restart, reload } = pages;
+  useEffect(() => restart(), [restart]);
+  const activation = useRequest();
   const [couponCode, setCouponCode] = useState('');
 
   const actCode = () => {
     if (couponCode === '') return;
-    pages.setShowLoading(true);
-    const failed = (msg: unknown) => {
-      pages.setShowLoading(false);
-      Toast.show(msg);
-    };
-    try {
-      dispatch(
-        actDiscountCode({
-          url: API.ACT_DISCOUNT_COUNT,
-          params: { discountsNo: couponCode },
-          success: () => {
-            pages.setShowLoading(false);
-            Toast.show('激活成功');
-            if (pages.showIndex === 0) pages.reloadFirstPage();
-          },
-          failure: (err) => failed(err.msg),
-        }),
-      );
-    } catch {
-      failed(undefined);
-    }
+    activation.send(
+      actDiscountCode({
+        url: API.ACT_DISCOUNT_COUNT,
+        params: { discountsNo: couponCode },
+        success: () => {
+          Toast.show('激活成功');
+          if (pages.query === 0) reload();
+        },
+        failure: (err) => Toast.show(err.msg),
+      }),
+      // the code is spent once the server took it: the buyer is told even when the screen has closed
+      { shouldWait: true, shouldOutliveScreen: true },
+    );
   };
 
   return (
     <View style={styles.page} testID="coupon-page">
       <NavigationBar title="优惠码" barViewStyle={styles.bar} />
-      <CouponTabBand titles={TABS} selected={pages.showIndex} onSelect={pages.clickTitle} />
+      <CouponTabBand titles={TABS} selected={pages.query} onSelect={restart} />
       <View style={styles.codeRow}>
         <TextInput
           style={styles.codeBox}
@@ -74,11 +68,11 @@ export function CouponPage(_props: ScreenProps<'CouponPage'>) {
       <CouponList
         key={pages.firstPages}
         rows={pages.rows}
-        showIndex={pages.showIndex}
+        showIndex={pages.query}
         emptyText="暂无优惠码"
         onEndReached={pages.onEndReached}
       />
-      {pages.isShowLoading ? <LoadingView /> : null}
+      {pages.isAsking || activation.isWaiting ? <LoadingView /> : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API } from '../../common/constants/API';
@@ -6,11 +7,12 @@ import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { CouponItem } from '../../common/types';
 import { getDiscountList } from '../../store/actions/orderActions';
+import { usePagedList } from '../../store/usePagedList';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { CouponList } from './CouponList';
 import { CouponTabBand } from './CouponTabBand';
-import { usePagedRows } from './usePagedRows';
+import { memberList } from './pagedRows';
 
 const TABS = ['可使用', '已使用'] as const;
 
@@ -21,20 +23,22 @@ const requestFor = (tab: number) => ({
 
 /** The buyer's credit notes, usable and used. */
 export function CreaditNodePage(_props: ScreenProps<'CreaditNodePage'>) {
-  const pages = usePagedRows<CouponItem>(requestFor, getDiscountList);
+  const pages = usePagedList(memberList<CouponItem>(getDiscountList, requestFor));
+  const { restart } = pages;
+  useEffect(() => restart(), [restart]);
   return (
     <View style={styles.page} testID="credit-page">
       <NavigationBar title="抵扣券中心" />
-      <CouponTabBand titles={TABS} selected={pages.showIndex} onSelect={pages.clickTitle} />
+      <CouponTabBand titles={TABS} selected={pages.query} onSelect={restart} />
       <View style={styles.gap} />
       <CouponList
         key={pages.firstPages}
         rows={pages.rows}
-        showIndex={pages.showIndex}
+        showIndex={pages.query}
         emptyText="暂无抵扣券"
         onEndReached={pages.onEndReached}
       />
-      {pages.isShowLoading ? <LoadingView /> : null}
+      {pages.isAsking ? <LoadingView /> : null}
     </View>
   );
 }

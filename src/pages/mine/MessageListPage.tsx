@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API } from '../../common/constants/API';
@@ -6,12 +6,13 @@ import { Color } from '../../common/constants/Color';
 import { jumpToPage } from '../../common/jumpToPage';
 import type { ScreenProps } from '../../common/routeParams';
 import { getMessageList } from '../../store/actions/memberActions';
+import { usePagedList } from '../../store/usePagedList';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { MESSAGE_ROW_HEIGHT, MessageRow } from './MessageRow';
 import { categoryOf, categoryParams, isJumpMessage, type MessageItem } from './messageRules';
+import { memberList } from './pagedRows';
 import { RowList } from './RowList';
-import { usePagedRows } from './usePagedRows';
 
 /** The messages of one category, twenty to a page; a message with a jump target opens it. */
 export function MessageListPage({ navigation, route }: ScreenProps<'MessageListPage'>) {
@@ -19,7 +20,9 @@ export function MessageListPage({ navigation, route }: ScreenProps<'MessageListP
     const category = categoryOf(route.params);
     return () => ({ url: API.MESSAGE_DETAIL_LIST, params: categoryParams(category) });
   });
-  const pages = usePagedRows<MessageItem>(requestFor, getMessageList);
+  const pages = usePagedList(memberList<MessageItem>(getMessageList, requestFor));
+  const { restart } = pages;
+  useEffect(() => restart(), [restart]);
 
   const openMessage = (message: MessageItem) => {
     if (isJumpMessage(message)) jumpToPage(navigation, message);
@@ -38,7 +41,7 @@ export function MessageListPage({ navigation, route }: ScreenProps<'MessageListP
         isSizedByContent
         testID="message-list"
       />
-      {pages.isShowLoading ? <LoadingView /> : null}
+      {pages.isAsking ? <LoadingView /> : null}
     </View>
   );
 }
