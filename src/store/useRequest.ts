@@ -16,10 +16,9 @@
 //   );
 //   return <View>{request.isWaiting ? <LoadingView /> : null}</View>;
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { ApiError, ApiFailure, ApiResponse } from '../common/types';
-import type { AppDispatch } from './configureStore';
+import { useAppDispatch } from './hooks';
 import type { Action, ApiRequest } from './types';
 
 export type SendOptions = {
@@ -44,7 +43,7 @@ export type RequestSender = {
 export const UNSENT_FAILURE_MSG = '';
 
 export function useRequest(): RequestSender {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [isWaiting, setWaiting] = useState(false);
   const waiting = useRef(false);
   const open = useRef(true);

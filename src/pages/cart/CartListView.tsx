@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -25,7 +24,7 @@ import {
 } from '../../store/actions/cartActions';
 import { getOrderData } from '../../store/actions/orderActions';
 import type { AppDispatch } from '../../store/configureStore';
-import type { RootState } from '../../store/rootReducer';
+import { useAppStore } from '../../store/hooks';
 import type { Action } from '../../store/types';
 import { Alert } from '../../widgets/Alert';
 import { RefreshControl } from '../../widgets/RefreshControl';
@@ -121,7 +120,7 @@ function rowsOf(groups: CartGroup[]): Row[] {
 /** One cart type: its supplier groups in a pull-to-refresh list above the bottom bar. */
 export function CartListView(props: CartListViewProps) {
   const { item, index, showEditStatus, navigation } = props;
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [isRefreshing, setRefreshing] = useState(false);
   const groups = item.supplierDto;
   const canSelectAll = canSelectAllOf(groups);

@@ -1,6 +1,5 @@
 import { Component, createRef } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { DataProvider, LayoutProvider, RecyclerListView, type RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
@@ -20,7 +19,7 @@ import { getRealDP } from '../../common/screen';
 import type { ApiFailure, JumpItem, UserInfo } from '../../common/types';
 import { getHomeData } from '../../store/actions/homeActions';
 import type { AppDispatch } from '../../store/configureStore';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { restore } from '../../store/session';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
@@ -432,9 +431,9 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
 
 /** The Home tab: floors over a paged two-column grid of hot products. */
 export function HomePage({ navigation }: TabScreenProps<'Home'>) {
-  const userInfo = useSelector((s: RootState) => s.user.userInfo);
-  const messageCount = useSelector((s: RootState) => s.login.messageCount);
-  const dispatch = useDispatch<AppDispatch>();
+  const userInfo = useAppSelector((s) => s.user.userInfo);
+  const messageCount = useAppSelector((s) => s.login.messageCount);
+  const dispatch = useAppDispatch();
   return (
     <HomeScreen navigation={navigation} userInfo={userInfo} messageCount={messageCount} dispatch={dispatch} />
   );

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -12,7 +11,7 @@ import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { AddressItem, PhoneAreaItem } from '../../common/types';
 import { saveAddress } from '../../store/actions/memberActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { RegionPicker } from '../../widgets/RegionPickerSheet';
 import { Toast } from '../../widgets/Toast';
@@ -50,7 +49,7 @@ function FormRow({ label, isTall, children }: RowProps) {
 
 /** The form that adds an address or changes one; a save hands it back to the list and closes. */
 export function AddressEditPage({ navigation, route }: ScreenProps<'AddressEditPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [{ record: initial, title, updateCallback }] = useState(() => readParams(route.params));
   const [record, setRecord] = useState<AddressItem>(initial);
   const isSaving = useRef(false);

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -15,7 +14,7 @@ import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { AddressItem } from '../../common/types';
 import { deleteAddress, getAddressList } from '../../store/actions/memberActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
@@ -41,7 +40,7 @@ function readParams(params: unknown): ListParams {
 
 /** The buyer's address book: managed from the Mine tab, chosen from by order confirmation. */
 export function AddressListPage({ navigation, route }: ScreenProps<'AddressListPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [{ isEditable, selectCallback, id }] = useState(() => readParams(route.params));
   const [addressList, setAddressList] = useState<AddressRow[]>([]);

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -12,7 +11,7 @@ import { pictureUploadForm } from '../../native/imagePicker';
 import type { PickedImage } from '../../native/types';
 import { fetchUploadPicBegin } from '../../store/actions/loginActions';
 import { submitFeedback } from '../../store/actions/memberActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { ImagePickerSheet } from '../../widgets/ImagePickerSheet';
 import { ImageViewer } from '../../widgets/ImageViewer';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -36,7 +35,7 @@ const FRAME = GRID_WIDTH / 3 - getRealDP(20);
 
 /** A problem report or suggestion: a description and up to four pictures, each uploaded when picked. */
 export function FeedbackPage({ navigation }: ScreenProps<'FeedbackPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [feedbackContent, setFeedbackContent] = useState('');
   const [uploaded, setUploaded] = useState<readonly string[]>(FIRST_PICTURES);
   const [showLoading, setShowLoading] = useState(false);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -8,7 +7,7 @@ import { Device } from '../../common/constants/Device';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { getMemberEquity } from '../../store/actions/memberActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
 import { MeasuredList } from '../../widgets/MeasuredList';
@@ -67,7 +66,7 @@ function renderRow(row: EquityRow) {
 
 /** The member levels' rules: a table with a fixed first column, then the rule texts. */
 export function MemberEquityPage(_props: ScreenProps<'MemberEquityPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [content, setContent] = useState<EquityContent>();
   const [isLoading, setLoading] = useState(true);
   const [isFailed, setFailed] = useState(false);

@@ -10,7 +10,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -28,8 +27,7 @@ import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { fetchMessageDataBegin, fetchUserInfoDataBegin } from '../../store/actions/loginActions';
 import { fetchOrderCountDataBegin, getManagerInfo } from '../../store/actions/memberActions';
-import type { AppDispatch } from '../../store/configureStore';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isCurrent, sessionToken, signOut, updateUser } from '../../store/session';
 import { Toast } from '../../widgets/Toast';
 import { CountBadge } from './CountBadge';
@@ -62,10 +60,10 @@ const APPS: readonly Entry[] = [
 const ALL_ORDERS = 5;
 
 export function MinePage({ navigation }: TabScreenProps<'Mine'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const userInfo = useSelector((s: RootState) => s.user.userInfo);
-  const orderCountInfo = useSelector((s: RootState) => s.user.orderCountInfo);
-  const messageCount = useSelector((s: RootState) => s.login.messageCount);
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((s) => s.user.userInfo);
+  const orderCountInfo = useAppSelector((s) => s.user.orderCountInfo);
+  const messageCount = useAppSelector((s) => s.login.messageCount);
 
   const updateUserInfo = useCallback(() => {
     // a reply to a request sent before a sign-in or sign-out belongs to nobody now

@@ -1,20 +1,19 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Color } from '../../common/constants/Color';
 import { Images } from '../../common/Images';
 import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
-import type { RootState } from '../../store/rootReducer';
+import { useAppStore } from '../../store/hooks';
 import { Toast } from '../../widgets/Toast';
 import { cutNickname } from './nickname';
 import { ProfileEditFrame, profileRows } from './ProfileEditFrame';
 import { useProfileUpdate } from './useProfileUpdate';
 
 export function ModifyNamePage({ navigation }: ScreenProps<'ModifyNamePage'>) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { isWaiting, saveProfile } = useProfileUpdate();
   // taken once: a record that changes later does not overwrite what is being typed
   const [nickName, setNickName] = useState(() => textOf(store.getState().user.userInfo.nickName));

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { Color } from '../../common/constants/Color';
 import { Images } from '../../common/Images';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
-import type { RootState } from '../../store/rootReducer';
+import { useAppStore } from '../../store/hooks';
 import { Toast } from '../../widgets/Toast';
 import { ProfileEditFrame, profileRows } from './ProfileEditFrame';
 import { useProfileUpdate } from './useProfileUpdate';
@@ -14,7 +13,7 @@ import { useProfileUpdate } from './useProfileUpdate';
 const SEXES = ['男', '女'] as const;
 
 export function ModifySexPage({ navigation }: ScreenProps<'ModifySexPage'>) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { isWaiting, saveProfile } = useProfileUpdate();
   // "女" unless the record says "男"
   const [selectIndex, setSelectIndex] = useState(() =>

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -9,7 +8,7 @@ import { RouteName } from '../../common/constants/RouteName';
 import { jumpToPage } from '../../common/jumpToPage';
 import type { ScreenProps } from '../../common/routeParams';
 import { getMessageList } from '../../store/actions/memberActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
@@ -20,7 +19,7 @@ import { RowList } from './RowList';
 
 /** The buyer's message categories with their unread counts, loaded anew on every focus. */
 export function MyMessagePage({ navigation }: ScreenProps<'MyMessagePage'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [rows, setRows] = useState<PagedRow<MessageCategory>[]>([]);
   const [isLoading, setLoading] = useState(false);
   const isMounted = useRef(true);

@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -16,8 +15,7 @@ import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { pictureUploadForm } from '../../native/imagePicker';
 import type { PickedImage } from '../../native/types';
-import type { AppDispatch } from '../../store/configureStore';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { signOut } from '../../store/session';
 import { ImagePickerSheet } from '../../widgets/ImagePickerSheet';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -30,8 +28,8 @@ import { useProfileUpdate } from './useProfileUpdate';
 const AVATAR = getRealDP(163);
 
 export function SettingPage({ navigation }: ScreenProps<'SettingPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const userInfo = useSelector((s: RootState) => s.user.userInfo);
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((s) => s.user.userInfo);
   const { isWaiting, send, saveProfile } = useProfileUpdate();
   const [userPic, setUserPic] = useState('');
 

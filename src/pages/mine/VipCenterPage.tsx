@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -14,8 +13,7 @@ import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { getImage, uriSource } from '../../common/utils';
 import { getUserMemberInfoData } from '../../store/actions/memberActions';
-import type { AppDispatch } from '../../store/configureStore';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LoadingView } from '../../widgets/LoadingView';
 import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavBarWithRightTitle } from '../../widgets/NavBarWithRightTitle';
@@ -64,8 +62,8 @@ function vipRowsOf(level: MemberLevel | undefined): VipRow[] {
 
 /** The member levels as cards from the buyer's own, with that level's benefits under them. */
 export function VipCenterPage({ navigation }: ScreenProps<'VipCenterPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const buyer = useSelector((state: RootState) => state.user.userInfo);
+  const dispatch = useAppDispatch();
+  const buyer = useAppSelector((state) => state.user.userInfo);
   const buyerRef = useRef(buyer);
   buyerRef.current = buyer;
   const [content, setContent] = useState<VipCenterContent>();

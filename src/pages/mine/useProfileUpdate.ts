@@ -1,9 +1,7 @@
-import { useDispatch } from 'react-redux';
-
 import { API } from '../../common/constants/API';
 import type { ApiResponse } from '../../common/types';
 import { fetchUploadPicBegin } from '../../store/actions/loginActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { hasUserId, isCurrent, sessionToken, updateUser } from '../../store/session';
 import type { ApiRequest } from '../../store/types';
 import { type SendOptions, useRequest } from '../../store/useRequest';
@@ -22,7 +20,7 @@ const PROFILE_REQUEST: SendOptions = { shouldWait: true, shouldOutliveScreen: tr
  * and the device, then calls `onSaved`; a reply without a buyer record changes nothing.
  */
 export function useProfileUpdate() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const request = useRequest();
 
   const send = (fields: ProfileRequest, onReply: (body: ApiResponse) => void) =>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -9,7 +8,7 @@ import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { getMyOrderDataList } from '../../store/actions/orderActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
@@ -24,7 +23,7 @@ import { failureText } from './orderStatusChange';
 
 /** The shipment tracks of one sub-order on one timeline. */
 export function LogisticsPage({ route }: ScreenProps<'LogisticsPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [subOrderNo] = useState(() => textOf(route.params?.subOrderNo));
   const [list, setList] = useState<LogisticsTrack[]>([]);
   const [isShowLoading, setShowLoading] = useState(true);

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { DataProvider, LayoutProvider, RecyclerListView, type RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
@@ -17,7 +16,7 @@ import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { getMyOrderDataList } from '../../store/actions/orderActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { usePagedList } from '../../store/usePagedList';
 import { useRequest } from '../../store/useRequest';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
@@ -46,7 +45,7 @@ const NO_ROW = 'NONE';
 
 /** The buyer's orders by status tab, page by page. */
 export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [isChanging, setChanging] = useState(false);
   const [isLoadFailed, setLoadFailed] = useState(false);
   const [listHeight, setListHeight] = useState(() =>

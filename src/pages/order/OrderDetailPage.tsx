@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -17,7 +16,7 @@ import { getRealDP } from '../../common/screen';
 import { uriSource } from '../../common/utils';
 import { Clipboard } from '../../native/clipboard';
 import { getOrderDetail } from '../../store/actions/orderActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { type CardLook, CardSlice } from '../../widgets/CardSlice';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -71,7 +70,7 @@ const CARD: CardLook = {
 
 /** One order or sub-order in full, with the actions of its state. */
 export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // every request and action uses the numbers the screen was opened with, not those of the reply
   const [numbers] = useState(() => ({
     orderNo: textOf(route.params?.orderNo),

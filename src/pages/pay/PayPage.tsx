@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -20,7 +19,7 @@ import { NativeEventBridge } from '../../native/nativeEventBridge';
 import type { AlipayResult, WeChatPayLoad } from '../../native/types';
 import { isInstalled, pay, registerApp } from '../../native/wechat';
 import { getPayData, getPayInfo } from '../../store/actions/payActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { Alert } from '../../widgets/Alert';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -73,7 +72,7 @@ type Attempt = {
 
 /** Pays one order online: amount, time left, channel, part amount and the payments made so far. */
 export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [orderNo] = useState(() => textOf(route.params?.orderNo));
   const [info, setInfo] = useState<PayInfo | undefined>(undefined);
   const [channel, setChannel] = useState<PayChannel | undefined>(undefined);

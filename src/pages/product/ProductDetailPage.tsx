@@ -9,7 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { API, apiPath } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -28,6 +27,7 @@ import { uriSource } from '../../common/utils';
 import { addProductToCart } from '../../store/actions/cartActions';
 import { getProductDetail } from '../../store/actions/productActions';
 import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { ImageViewer } from '../../widgets/ImageViewer';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -622,7 +622,7 @@ export type ProductDetailPageProps = ScreenProps<'ProductDetailPage'>;
 
 /** One product: pictures, prices, sizes to pick, activities and facts; add to the cart or buy at once. */
 export function ProductDetailPage({ navigation, route }: ProductDetailPageProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const spuNo = textOf(route.params?.spuNo);
   return <ProductDetailScreen navigation={navigation} spuNo={spuNo} dispatch={dispatch} />;
 }

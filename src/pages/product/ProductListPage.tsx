@@ -1,6 +1,5 @@
 import { Component, createRef } from 'react';
 import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { DataProvider, LayoutProvider, RecyclerListView, type RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
@@ -17,6 +16,7 @@ import { getRealDP } from '../../common/screen';
 import type { ApiFailure, ProductGridItem } from '../../common/types';
 import { getProductList } from '../../store/actions/productActions';
 import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { ImageWrapper } from '../../widgets/ImageWrapper';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -634,7 +634,7 @@ export type ProductListPageProps = ScreenProps<'ProductListPage'>;
 
 /** Every product list: seven kinds of a paged two-column grid with their header rows and covers. */
 export function ProductListPage({ navigation, route }: ProductListPageProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return <ProductListScreen navigation={navigation} params={route.params} dispatch={dispatch} />;
 }
 

@@ -1,6 +1,5 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { API, apiPath } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -11,6 +10,7 @@ import { getRealDP } from '../../common/screen';
 import type { ApiFailure, ApiResponse } from '../../common/types';
 import { delFilterData, getFilterData, insertFilter } from '../../store/actions/homeActions';
 import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { LoadFailedView } from '../LoadFailedView';
 import { LoadingView } from '../LoadingView';
 import { Toast } from '../Toast';
@@ -388,7 +388,7 @@ class FilterPanelView extends Component<PanelProps, FilterPanelState> {
 
 /** The filter panel of the Find tab and of the product list's drawer. */
 export function FilterPanel(props: FilterPanelProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return <FilterPanelView {...props} dispatch={dispatch} />;
 }
 

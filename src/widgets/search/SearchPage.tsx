@@ -10,7 +10,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
@@ -21,7 +20,7 @@ import { addBackPressHandler } from '../../native/backHandler';
 import { KesTroVaModule } from '../../native/kesTroVaModule';
 import { Storage } from '../../net/Storage';
 import { updateSearchRecord } from '../../store/actions/productActions';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { noFocusRing } from '../noFocusRing';
 import { middleEllipsis, withWordFirst } from './searchRecords';
 
@@ -39,8 +38,8 @@ const PILL_END = getRealDP(36);
 
 /** The full-window search field with the buyer's recent searches. */
 export function SearchPage({ keyword, close }: SearchPageProps) {
-  const dispatch = useDispatch();
-  const recordList = useSelector((state: RootState) => state.searchReducer.recordList);
+  const dispatch = useAppDispatch();
+  const recordList = useAppSelector((state) => state.searchReducer.recordList);
   const [text, setText] = useState(typeof keyword === 'string' ? keyword : '');
   const isDone = useRef(false);
   const [pillLeft] = useState(() => new Animated.Value(PILL_START));
