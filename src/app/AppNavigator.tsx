@@ -56,7 +56,7 @@ const TABS: readonly Tab[] = [
 // These screens take the hardware back button themselves; a swipe must not leave them either.
 const NO_SWIPE_BACK = new Set<string>([RouteName.PayPage, RouteName.PayOfflinePage, RouteName.PayResultPage]);
 
-const TAB_TEXT_COLOR = '#D49D69';
+const TAB_TEXT_COLOR = Color.SEARCH_TOOLBAR_ITEM_ACTIVE;
 
 function RootTabs() {
   return (

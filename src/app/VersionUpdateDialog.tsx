@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '../common/constants/Color';
 import { Device } from '../common/constants/Device';
 import { Enumeration } from '../common/constants/Enumeration';
 import { Images } from '../common/Images';
@@ -129,17 +130,17 @@ export class VersionUpdateDialog extends Component<VersionUpdateDialogProps, Upd
 const panelWidth = Device.width * 0.72;
 
 const styles = StyleSheet.create({
-  panel: { width: panelWidth, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  panel: { width: panelWidth, backgroundColor: Color.WHITE, borderRadius: 8, overflow: 'hidden' },
   header: { width: panelWidth, height: panelWidth * 0.45, justifyContent: 'center', paddingLeft: 20 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
-  subtitle: { color: '#FFFFFF', fontSize: 12, marginTop: 4 },
+  title: { color: Color.WHITE, fontSize: 18, fontWeight: 'bold' },
+  subtitle: { color: Color.WHITE, fontSize: 12, marginTop: 4 },
   notes: { maxHeight: Device.height * 0.3 },
   notesContent: { paddingHorizontal: 20, paddingTop: 14 },
-  notesHeading: { color: '#333', fontSize: 14, fontWeight: 'bold', marginBottom: 6 },
-  notesText: { color: '#666', fontSize: 13, lineHeight: 20 },
+  notesHeading: { color: Color.BLACK_333, fontSize: 14, fontWeight: 'bold', marginBottom: 6 },
+  notesText: { color: Color.BLACK_666, fontSize: 13, lineHeight: 20 },
   footer: { width: panelWidth, height: 96, alignItems: 'center', justifyContent: 'center' },
   button: { width: panelWidth * 0.7, height: 36, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 15 },
+  buttonText: { color: Color.WHITE, fontSize: 15 },
   close: { marginTop: 50 },
   closeIcon: { width: 32, height: 32 },
 });

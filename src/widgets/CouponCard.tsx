@@ -9,7 +9,7 @@ import type { CouponItem } from '../common/types';
 
 export const COUPON_CARD_WIDTH = getRealDP(655);
 export const COUPON_CARD_HEIGHT = getRealDP(181);
-const CARD_TEXT_COLOR = '#624F39';
+const CARD_TEXT_COLOR = Color.COUPON_BROWN;
 
 export type CouponCardProps = {
   item: CouponItem;

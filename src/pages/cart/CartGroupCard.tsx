@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   picture: {
     width: getRealDP(PICTURE_WIDTH),
     height: getRealDP(PICTURE_HEIGHT),
-    backgroundColor: '#FAFAFA',
+    backgroundColor: Color.GRAY_FA,
   },
   texts: {
     flex: 1,

@@ -18,7 +18,7 @@ import {
 import type { CartSku, CartSpu } from './cartTypes';
 
 const HELD = Color.FILTER_SELECT_ITEM_COLOR;
-const GREYED = '#E5E5E5';
+const GREYED = Color.GRAY_E5;
 
 type StepButtonProps = {
   sign: 'minus' | 'plus';
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     height: getRealDP(44),
     paddingHorizontal: getRealDP(10),
     borderRadius: getRealDP(6),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Color.GRAY_F2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { isCountdownRunning } from '../../common/countdown';
 import { Images } from '../../common/Images';
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   moreIcon: { width: getRealDP(68), height: getRealDP(73) },
-  moreText: { color: '#FFFFFF', fontSize: getRealDP(22), marginTop: getRealDP(16) },
+  moreText: { color: Color.WHITE, fontSize: getRealDP(22), marginTop: getRealDP(16) },
 });

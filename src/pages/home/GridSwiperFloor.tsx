@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Size } from '../../common/constants/Size';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
@@ -117,12 +118,12 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: PAGE_WIDTH },
   titleBand: { justifyContent: 'flex-end', paddingBottom: getRealDP(23) },
   subTitle: {
-    color: '#FFFFFF',
+    color: Color.WHITE,
     fontSize: getRealDP(24),
     marginTop: getRealDP(8),
     paddingHorizontal: getRealDP(24),
   },
-  whitePages: { backgroundColor: '#FFFFFF', paddingTop: getRealDP(25), flex: 1 },
+  whitePages: { backgroundColor: Color.WHITE, paddingTop: getRealDP(25), flex: 1 },
   page: {
     width: PAGE_WIDTH,
     flexDirection: 'row',

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { listOf, textOf } from '../../common/readers';
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
   },
   alignCenter: { textAlign: 'center' },
   alignRight: { textAlign: 'right' },
-  subTitle: { color: '#FFFFFF', fontSize: getRealDP(30) },
-  title: { color: '#FFFFFF', fontSize: getRealDP(42), fontWeight: '600', marginTop: getRealDP(6) },
+  subTitle: { color: Color.WHITE, fontSize: getRealDP(30) },
+  title: { color: Color.WHITE, fontSize: getRealDP(42), fontWeight: '600', marginTop: getRealDP(6) },
   video: { position: 'absolute', left: 0, top: 0, width: PAGE_WIDTH, height: PAGE_HEIGHT },
 });

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   panel: {
     width: Device.width - getRealDP(362),
     height: PIC_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Color.WHITE,
     paddingHorizontal: getRealDP(24),
     justifyContent: 'center',
   },

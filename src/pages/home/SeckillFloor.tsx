@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { listOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
@@ -32,5 +33,5 @@ export function SeckillFloor({ dataSource, navigation }: SeckillFloorProps) {
 
 const styles = StyleSheet.create({
   moreRow: { alignItems: 'flex-end', paddingHorizontal: getRealDP(24), paddingVertical: getRealDP(14) },
-  more: { color: '#FFFFFF', fontSize: getRealDP(24) },
+  more: { color: Color.WHITE, fontSize: getRealDP(24) },
 });

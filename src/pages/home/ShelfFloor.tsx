@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
@@ -56,8 +57,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: getRealDP(12),
     overflow: 'hidden',
   },
-  title: { color: '#FFFFFF', fontSize: getRealDP(48), fontWeight: '600' },
-  subTitle: { color: '#FFFFFF', fontSize: getRealDP(26), marginTop: getRealDP(8) },
+  title: { color: Color.WHITE, fontSize: getRealDP(48), fontWeight: '600' },
+  subTitle: { color: Color.WHITE, fontSize: getRealDP(26), marginTop: getRealDP(8) },
   arrow: { width: getRealDP(36), height: getRealDP(18), marginTop: getRealDP(12) },
-  panel: { width: BAND_WIDTH, height: getRealDP(290), backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  panel: {
+    width: BAND_WIDTH,
+    height: getRealDP(290),
+    backgroundColor: Color.WHITE,
+    justifyContent: 'center',
+  },
 });

@@ -208,7 +208,7 @@ export function LoginPage(props: ScreenProps<'LoginPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1E1E1E' },
+  page: { flex: 1, backgroundColor: Color.BLACK_1E },
   bar: { backgroundColor: 'transparent', width: Device.width },
   closeIcon: { width: getRealDP(46), height: getRealDP(46) },
   tabs: { flexDirection: 'row', paddingHorizontal: getRealDP(70), marginTop: getRealDP(40) },

@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   add: { backgroundColor: Color.FILTER_SELECT_ITEM_COLOR },
-  delete: { backgroundColor: '#D54040' },
+  delete: { backgroundColor: Color.PRODUCT_RED_COLOR },
   addIcon: { width: getRealDP(32), height: getRealDP(32) },
   buttonText: { color: Color.WHITE, fontSize: getRealDP(30) },
 });

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   },
   raised: {
     backgroundColor: Color.WHITE,
-    shadowColor: '#000000',
+    shadowColor: Color.BLACK,
     shadowOpacity: 0.08,
     shadowRadius: getRealDP(12),
     shadowOffset: { width: 0, height: getRealDP(4) },

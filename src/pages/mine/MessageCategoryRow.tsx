@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CARD_MARGIN, CARD_WIDTH } from '../../common/cardLayout';
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { textOf } from '../../common/readers';
@@ -53,9 +54,9 @@ export function MessageCategoryRow({ item, onPress }: MessageCategoryRowProps) {
 const styles = StyleSheet.create({
   row: { width: Device.width, height: CATEGORY_ROW_HEIGHT, paddingBottom: getRealDP(18) },
   card: {
-    width: Device.width - getRealDP(96),
+    width: CARD_WIDTH,
     height: getRealDP(145),
-    marginHorizontal: getRealDP(48),
+    marginHorizontal: CARD_MARGIN,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Color.WHITE,

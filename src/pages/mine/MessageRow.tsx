@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CARD_MARGIN, CARD_WIDTH } from '../../common/cardLayout';
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { textOf } from '../../common/readers';
@@ -29,9 +30,9 @@ export function MessageRow({ item, onPress }: MessageRowProps) {
 const styles = StyleSheet.create({
   row: { width: Device.width, paddingBottom: getRealDP(18) },
   card: {
-    width: Device.width - getRealDP(96),
+    width: CARD_WIDTH,
     minHeight: getRealDP(190),
-    marginHorizontal: getRealDP(48),
+    marginHorizontal: CARD_MARGIN,
     paddingHorizontal: getRealDP(36),
     paddingVertical: getRealDP(30),
     justifyContent: 'center',

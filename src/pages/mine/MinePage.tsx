@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
-    backgroundColor: '#5A514B',
+    backgroundColor: Color.MINE_AVATAR_BG,
     overflow: 'hidden',
   },
   names: { flex: 1, marginLeft: getRealDP(24) },
@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: getRealDP(40),
   },
-  stripTitle: { fontSize: getRealDP(30), fontWeight: 'bold', color: '#3F3631' },
+  stripTitle: { fontSize: getRealDP(30), fontWeight: 'bold', color: Color.MINE_STRIP_TEXT },
   more: {
     height: getRealDP(48),
     paddingHorizontal: getRealDP(22),
@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.WHITE,
     justifyContent: 'center',
   },
-  moreText: { fontSize: getRealDP(24), color: '#3F3631' },
+  moreText: { fontSize: getRealDP(24), color: Color.MINE_STRIP_TEXT },
   block: { backgroundColor: Color.WHITE },
   blockHeader: {
     height: getRealDP(88),

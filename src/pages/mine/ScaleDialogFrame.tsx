@@ -107,7 +107,7 @@ export const dialogButtons = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: getRealDP(28) },
+  text: { color: Color.WHITE, fontSize: getRealDP(28) },
 });
 
 const styles = StyleSheet.create({
@@ -118,13 +118,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#333333',
+    backgroundColor: Color.DIM,
   },
   fill: { flex: 1 },
   card: {
     width: getRealDP(543),
     borderRadius: getRealDP(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Color.WHITE,
     alignItems: 'center',
   },
 });

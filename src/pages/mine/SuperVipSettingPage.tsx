@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderColor: Color.BLACK_333,
     textAlign: 'center',
     fontSize: getRealDP(24),
-    color: '#000000',
+    color: Color.BLACK,
     padding: 0,
   },
   button: { marginTop: getRealDP(100), marginHorizontal: getRealDP(82), height: BUTTON_HEIGHT },

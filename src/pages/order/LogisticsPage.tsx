@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CARD_MARGIN, CARD_WIDTH } from '../../common/cardLayout';
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
-import { Device } from '../../common/constants/Device';
 import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
@@ -132,8 +132,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingTop: getRealDP(28), paddingBottom: getRealDP(28) },
   card: {
-    width: Device.width - getRealDP(96),
-    marginLeft: getRealDP(48),
+    width: CARD_WIDTH,
+    marginLeft: CARD_MARGIN,
     borderRadius: getRealDP(18),
     backgroundColor: Color.WHITE,
     paddingVertical: getRealDP(70),

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CARD_MARGIN } from '../../common/cardLayout';
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
@@ -51,7 +52,7 @@ const { CANCEL, PAY, UPLOAD_TICKET, TO_LOGISTICS, CONFIRM_RECEIVED } =
   Enumeration.OrderDetailButtonActionType;
 const LINE_HEIGHT = 238;
 const CARD: CardLook = {
-  marginSide: getRealDP(48),
+  marginSide: CARD_MARGIN,
   marginTop: getRealDP(27),
   marginBottom: 0,
   paddingSide: getRealDP(34),
@@ -60,7 +61,7 @@ const CARD: CardLook = {
   radius: getRealDP(18),
   backgroundColor: Color.WHITE,
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: Color.BLACK,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

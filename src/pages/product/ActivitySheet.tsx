@@ -74,7 +74,7 @@ export function ActivitySheet({ activityDetail = {}, close, navigation }: Activi
 
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1500 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Color.BLACK },
   fill: { flex: 1 },
   panel: {
     position: 'absolute',

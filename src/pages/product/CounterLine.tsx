@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     height: getRealDP(46),
     paddingHorizontal: getRealDP(4),
     borderRadius: getRealDP(6),
-    backgroundColor: '#3A0C0A',
+    backgroundColor: Color.ACTIVITY_DARK_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { getRealDP } from '../../common/screen';
@@ -136,7 +137,7 @@ export function DetailBanner({ images, isSoldOut, isSaving, onPicture, onSave }:
 }
 
 const styles = StyleSheet.create({
-  banner: { width: Device.width, height: BANNER_HEIGHT, backgroundColor: '#FFFFFF' },
+  banner: { width: Device.width, height: BANNER_HEIGHT, backgroundColor: Color.WHITE },
   page: { width: Device.width, height: BANNER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   picture: { width: PICTURE, height: PICTURE },
   soldOut: {
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: getRealDP(36), fontWeight: '600' },
+  badgeText: { color: Color.WHITE, fontSize: getRealDP(36), fontWeight: '600' },
   save: {
     position: 'absolute',
     top: getRealDP(30),

@@ -117,7 +117,7 @@ export class ListFilterDrawer extends Component<ListFilterDrawerProps, ListFilte
 
 const styles = StyleSheet.create({
   drawer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', zIndex: 2000 },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#333333' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Color.DIM },
   closeStrip: { width: CLOSE_STRIP_WIDTH, height: '100%' },
   panel: {
     position: 'absolute',

@@ -43,7 +43,7 @@ export function PintuanCounterView({ data = {}, endSecKill, style }: PintuanCoun
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#8E1F1B', justifyContent: 'center' },
+  band: { backgroundColor: Color.ACTIVITY_RED, justifyContent: 'center' },
   progress: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     width: BAR_WIDTH,
     height: getRealDP(18),
     borderRadius: getRealDP(21),
-    backgroundColor: '#3A0C0A',
+    backgroundColor: Color.ACTIVITY_DARK_RED,
     marginHorizontal: getRealDP(14),
     overflow: 'hidden',
   },

@@ -716,7 +716,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.WHITE,
     flexDirection: 'row',
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: Color.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

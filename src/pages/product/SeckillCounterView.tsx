@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import type { CountdownRecord } from '../../common/countdown';
 import { useCountdown } from '../../common/useCountdown';
 import { CounterLine } from './CounterLine';
@@ -21,5 +22,5 @@ export function SeckillCounterView({ timerCount = {}, endSecKill, style }: Secki
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#8E1F1B', justifyContent: 'center' },
+  band: { backgroundColor: Color.ACTIVITY_RED, justifyContent: 'center' },
 });

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: HEIGHT / 2,
     backgroundColor: Color.WHITE,
-    shadowColor: '#000000',
+    shadowColor: Color.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -7,5 +7,5 @@ export const FilterColors = {
   GREY_VEIL: 'rgba(238, 238, 238, 0.75)',
   TILE: Color.WHITE,
   BADGE: Color.PRODUCT_RED_COLOR,
-  CHIP_BG: '#F2F2F2',
+  CHIP_BG: Color.GRAY_F2,
 } as const;
