@@ -9,22 +9,20 @@ import { jumpToPage, type Navigator } from '../../common/jumpToPage';
 import { isFlagOn, stringOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
-import { CartMark, MARK_COLUMN } from './CartMark';
 import {
   type CardSlice,
   FOLD_BAR_HEIGHT,
   HEADER_HEIGHT,
   HEADER_WITH_TIP_HEIGHT,
-  isProductInvalid,
-  isSameData,
   isShowingRule,
   PRODUCT_ROW_HEIGHT,
-  productBadge,
   productHeight,
-  type QuantityOperation,
   sliceHeight,
   UNFOLDED_PRODUCT_BASE,
-} from './cartRules';
+} from './cartCardLayout';
+import { isProductInvalid, isSameData, productBadge } from './cartLines';
+import { CartMark, MARK_COLUMN } from './CartMark';
+import { type QuantityOperation } from './cartQuantity';
 import { CartSizeRow } from './CartSizeRow';
 import type { CartGroup, CartSpu } from './cartTypes';
 

@@ -29,30 +29,28 @@ import type { Action } from '../../store/types';
 import { Alert } from '../../widgets/Alert';
 import { RefreshControl } from '../../widgets/RefreshControl';
 import { Toast } from '../../widgets/Toast';
+import { type CardSlice, cardSlices, sliceHeight } from './cartCardLayout';
 import { CartGroupCard } from './CartGroupCard';
+import { isLineDisabled, isProductInvalid, isRmbLineShown } from './cartLines';
 import { CartMark } from './CartMark';
-import { deepCopy } from './cartReducer';
 import {
-  canSelectAll as canSelectAllOf,
-  type CardSlice,
-  cardSlices,
-  CURRENCY_ALERT,
   findProduct,
-  isCurrencyAllowed,
-  isLineDisabled,
-  isProductInvalid,
-  isRmbLineShown,
   isSameQuantity,
   quantityChange,
   type QuantityOperation,
+  withQuantity,
+} from './cartQuantity';
+import { deepCopy } from './cartReducer';
+import {
+  canSelectAll as canSelectAllOf,
+  CURRENCY_ALERT,
+  isCurrencyAllowed,
   selectedCartsIds,
   selectedCurrencies,
-  sliceHeight,
   toggleGroup,
   toggleSku,
   toggleSpu,
-  withQuantity,
-} from './cartRules';
+} from './cartSelection';
 import type { CartGroup, CartType } from './cartTypes';
 
 /** Design units between two group cards. */

@@ -5,16 +5,10 @@ import { Color } from '../../common/constants/Color';
 import { Images } from '../../common/Images';
 import { isFlagOn, stringOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
+import { SIZE_LINE_HEIGHT } from './cartCardLayout';
+import { isLineDisabled, isMinusGreyed, isPlusGreyed, lineTotalText, sizeRowOpacity } from './cartLines';
 import { CartMark } from './CartMark';
-import {
-  isLineDisabled,
-  isMinusGreyed,
-  isPlusGreyed,
-  lineTotalText,
-  type QuantityOperation,
-  SIZE_LINE_HEIGHT,
-  sizeRowOpacity,
-} from './cartRules';
+import { type QuantityOperation } from './cartQuantity';
 import type { CartSku, CartSpu } from './cartTypes';
 
 const HELD = Color.FILTER_SELECT_ITEM_COLOR;

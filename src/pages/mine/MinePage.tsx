@@ -31,9 +31,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isCurrent, sessionToken, signOut, updateUser } from '../../store/session';
 import { Toast } from '../../widgets/Toast';
 import { CountBadge } from './CountBadge';
-import { switchEnvironment } from './environmentSwitch';
-import { EnvSwitchDialog } from './EnvSwitchDialog';
-import { ManagerInfoDialog } from './ManagerInfoDialog';
+import { switchEnvironment } from './dialogs/environmentSwitch';
+import { EnvSwitchDialog } from './dialogs/EnvSwitchDialog';
+import { ManagerInfoDialog } from './dialogs/ManagerInfoDialog';
 import { MineHeaderBar } from './MineHeaderBar';
 import { getOrderCountByIndex, isSessionRefused } from './mineRules';
 
