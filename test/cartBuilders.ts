@@ -1,5 +1,5 @@
 // Small cart records for tests: lines are plain unless marked selected (sel) or disabled (off).
-import type { CartGroup, CartSku, CartType } from '../src/pages/cart/cartTypes';
+import type { CartGroup, CartSku, CartSpu, CartType } from '../src/pages/cart/cartTypes';
 
 type SkuSpec = Partial<CartSku> & { sel?: boolean; off?: boolean };
 
@@ -44,4 +44,11 @@ export function group(lines: CartSku[][], rest: Partial<CartGroup> = {}): CartGr
 
 export function cartType(groups: CartGroup[], rates: CartType['exchangeRates'] = []): CartType {
   return { cartsName: '现货', cartsType: 1, exchangeRates: rates, supplierDto: groups };
+}
+
+/** The one product of a group of these lines, with `rest` over it. */
+export function product(lines: CartSku[], rest: Partial<CartSpu> = {}): CartSpu {
+  const [spu] = group([lines]).cartsList;
+  if (!spu) throw new Error('no product');
+  return { ...spu, ...rest };
 }

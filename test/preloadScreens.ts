@@ -3,7 +3,7 @@
 import { beforeAll } from 'vitest';
 
 import { stackScreens, tabScreens } from '../src/app/screens';
-import { SearchOverlay } from '../src/pages/home/SearchOverlay';
+import { SearchOverlay } from '../src/widgets/search/SearchOverlay';
 
 const everyScreen: object[] = [...Object.values(stackScreens), ...Object.values(tabScreens), SearchOverlay];
 

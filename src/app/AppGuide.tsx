@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { Color } from '../common/constants/Color';
 import { Device } from '../common/constants/Device';
 import { getRealDP } from '../common/screen';
 import { PageIndicator } from '../widgets/PageIndicator';
@@ -131,7 +132,7 @@ export class AppGuide extends Component<AppGuideProps> {
 }
 
 const styles = StyleSheet.create({
-  base: { flex: 1, backgroundColor: '#FFFFFF' },
+  base: { flex: 1, backgroundColor: Color.WHITE },
   page: { width: Device.width, height: Device.height },
   dots: {
     position: 'absolute',

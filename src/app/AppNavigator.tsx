@@ -18,8 +18,8 @@ import { openLoginPage } from '../common/jumpToPage';
 import type { RootStackParamList, StackRouteName, TabParamList } from '../common/routeParams';
 import { getRealDP } from '../common/screen';
 import { setUnhandledBackPress } from '../native/backHandler';
-import { SearchOverlay } from '../pages/home/SearchOverlay';
 import { outOfReach } from '../widgets/outOfReach';
+import { SearchOverlay } from '../widgets/search/SearchOverlay';
 import { prefetchWhenIdle } from './lazyScreen';
 import { OpeningGate } from './OpeningGate';
 import { stackScreens, tabScreens } from './screens';
@@ -58,7 +58,7 @@ const TABS: readonly Tab[] = [
 // These screens take the hardware back button themselves; a swipe must not leave them either.
 const NO_SWIPE_BACK = new Set<string>([RouteName.PayPage, RouteName.PayOfflinePage, RouteName.PayResultPage]);
 
-const TAB_TEXT_COLOR = '#D49D69';
+const TAB_TEXT_COLOR = Color.SEARCH_TOOLBAR_ITEM_ACTIVE;
 
 // The tab pages left behind stay drawn under the shown one, so their lists keep their place; they are
 // kept out of the screen reader's and the keyboard's reach.

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   card: {
     width: cardWidth,
     maxHeight: Device.height * 0.85,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Color.WHITE,
     borderRadius: getRealDP(18),
     alignItems: 'center',
     paddingVertical: getRealDP(40),
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     color: Color.BLACK_666,
     marginBottom: getRealDP(8),
   },
-  link: { color: '#D6B58D', textDecorationLine: 'underline' },
+  link: { color: Color.FILTER_SELECT_ITEM_COLOR, textDecorationLine: 'underline' },
   button: {
     width: getRealDP(372),
     height: getRealDP(74),
@@ -140,8 +140,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: getRealDP(20),
   },
-  agree: { backgroundColor: '#D6B58D' },
-  refuse: { backgroundColor: '#e0e0e0' },
-  buttonText: { color: '#FFFFFF', fontSize: getRealDP(28) },
-  page: { width: Device.width, height: Device.height, backgroundColor: '#FFFFFF' },
+  agree: { backgroundColor: Color.FILTER_SELECT_ITEM_COLOR },
+  refuse: { backgroundColor: Color.GRAY_E0 },
+  buttonText: { color: Color.WHITE, fontSize: getRealDP(28) },
+  page: { width: Device.width, height: Device.height, backgroundColor: Color.WHITE },
 });

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '../common/constants/Color';
 import { Device } from '../common/constants/Device';
 import { getRealDP } from '../common/screen';
 import { addBackPressHandler } from '../native/backHandler';
@@ -96,10 +97,10 @@ const styles = StyleSheet.create({
     width: getRealDP(98),
     height: getRealDP(45),
     borderWidth: getRealDP(1),
-    borderColor: '#FFFFFF',
+    borderColor: Color.WHITE,
     borderRadius: getRealDP(26),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: '#FFFFFF', fontSize: getRealDP(24) },
+  skipText: { color: Color.WHITE, fontSize: getRealDP(24) },
 });

@@ -1,10 +1,12 @@
 import { Component } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '../common/constants/Color';
 import { Device } from '../common/constants/Device';
 import { Enumeration } from '../common/constants/Enumeration';
 import { Images } from '../common/Images';
 import { isRecord } from '../common/isRecord';
+import { textOf } from '../common/readers';
 import { KesTroVaModule } from '../native/kesTroVaModule';
 import { openOutsideLink } from '../native/openLink';
 import { FullWindowMask } from '../widgets/FullWindowMask';
@@ -28,10 +30,6 @@ export type VersionInfo = {
 };
 
 export type VersionUpdateDialogProps = { data?: VersionInfo; close: () => void };
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export class VersionUpdateDialog extends Component<VersionUpdateDialogProps, UpdateState> {
   override state: UpdateState = { status: S.UPDATE_NOW, process: '' };
@@ -76,7 +74,7 @@ export class VersionUpdateDialog extends Component<VersionUpdateDialogProps, Upd
     }
     if (index === 1 && !Device.isAndroid) {
       if (!data.forcedState) this.props.close();
-      const url = text(data.app_url);
+      const url = textOf(data.app_url);
       if (url) void openOutsideLink(url);
       return;
     }
@@ -99,12 +97,12 @@ export class VersionUpdateDialog extends Component<VersionUpdateDialogProps, Upd
       <FullWindowMask>
         <View style={styles.panel}>
           <ImageBackground source={Images.check_version_bg} style={styles.header} resizeMode="stretch">
-            <Text style={styles.title}>{`发现新版本 ${text(data.version)}`}</Text>
+            <Text style={styles.title}>{`发现新版本 ${textOf(data.version)}`}</Text>
             <Text style={styles.subtitle}>Version update</Text>
           </ImageBackground>
           <ScrollView style={styles.notes} contentContainerStyle={styles.notesContent}>
             <Text style={styles.notesHeading}>更新内容：</Text>
-            <Text style={styles.notesText}>{text(data.content)}</Text>
+            <Text style={styles.notesText}>{textOf(data.content)}</Text>
           </ScrollView>
           <View style={styles.footer}>
             <Pressable onPress={this.updateButtonClicked} accessibilityRole="button">
@@ -132,17 +130,17 @@ export class VersionUpdateDialog extends Component<VersionUpdateDialogProps, Upd
 const panelWidth = Device.width * 0.72;
 
 const styles = StyleSheet.create({
-  panel: { width: panelWidth, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  panel: { width: panelWidth, backgroundColor: Color.WHITE, borderRadius: 8, overflow: 'hidden' },
   header: { width: panelWidth, height: panelWidth * 0.45, justifyContent: 'center', paddingLeft: 20 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
-  subtitle: { color: '#FFFFFF', fontSize: 12, marginTop: 4 },
+  title: { color: Color.WHITE, fontSize: 18, fontWeight: 'bold' },
+  subtitle: { color: Color.WHITE, fontSize: 12, marginTop: 4 },
   notes: { maxHeight: Device.height * 0.3 },
   notesContent: { paddingHorizontal: 20, paddingTop: 14 },
-  notesHeading: { color: '#333', fontSize: 14, fontWeight: 'bold', marginBottom: 6 },
-  notesText: { color: '#666', fontSize: 13, lineHeight: 20 },
+  notesHeading: { color: Color.BLACK_333, fontSize: 14, fontWeight: 'bold', marginBottom: 6 },
+  notesText: { color: Color.BLACK_666, fontSize: 13, lineHeight: 20 },
   footer: { width: panelWidth, height: 96, alignItems: 'center', justifyContent: 'center' },
   button: { width: panelWidth * 0.7, height: 36, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 15 },
+  buttonText: { color: Color.WHITE, fontSize: 15 },
   close: { marginTop: 50 },
   closeIcon: { width: 32, height: 32 },
 });

@@ -1,9 +1,9 @@
 // Servers send ids as numbers or as texts: 12 and "12" name the same record.
+import { textOf } from './readers';
 
 /** The id's text, "" when there is none: a number in its shortest decimal form. */
 export function idText(id: unknown): string {
-  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : '';
-  return typeof id === 'string' ? id : '';
+  return textOf(id);
 }
 
 /** True when both name the same record; a missing or empty id matches nothing. */

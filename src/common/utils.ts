@@ -86,3 +86,8 @@ export function steperFormat(
   if (q >= by) return String(Math.floor(q / by) * by);
   return '0';
 }
+
+/** A remote picture; an empty address draws an empty box of the same size. */
+export function uriSource(uri: string): { uri: string } | undefined {
+  return uri ? { uri } : undefined;
+}

@@ -1,7 +1,8 @@
 import type { AlipayResult } from './types';
 
 // The host hands over whatever the Alipay SDK gave it; a status may come as a number.
-function text(value: unknown): string | undefined {
+// common/ sits above this layer, so its readers (optionalTextOf, isRecord) are copied here.
+function optionalText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
@@ -12,8 +13,8 @@ export function alipayResultOf(raw: unknown): AlipayResult {
   if (raw == null || typeof raw !== 'object') return {};
   const { resultStatus, result } = raw as { resultStatus?: unknown; result?: unknown };
   const answer: AlipayResult = {};
-  const status = text(resultStatus);
-  const detail = text(result);
+  const status = optionalText(resultStatus);
+  const detail = optionalText(result);
   if (status !== undefined) answer.resultStatus = status;
   if (detail !== undefined) answer.result = detail;
   return answer;
@@ -24,7 +25,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 /** A trade number as text; none for an empty or wrongly typed one. */
 function tradeText(value: unknown): string | undefined {
-  const trade = text(value)?.trim();
+  const trade = optionalText(value)?.trim();
   return trade ? trade : undefined;
 }
 

@@ -4,6 +4,7 @@ import { getInitProps } from '../common/constants/InitProps';
 import { globals } from '../common/globals';
 import { isRecord } from '../common/isRecord';
 import { log } from '../common/log';
+import { stringOf } from '../common/readers';
 import type { ApiError, ApiFailure, ApiResponse } from '../common/types';
 
 export type HttpMethod = 'post' | 'get' | 'delete' | 'upload';
@@ -29,10 +30,6 @@ export function hasDotSegment(path: string): boolean {
   return pathPart.split(/[/\\]/).some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment));
 }
 
-function text(value: unknown): string {
-  return value == null ? '' : String(value);
-}
-
 /** Built afresh for each request, so a sign-in or sign-out changes every later request. */
 export function buildHeaders(method: HttpMethod): Record<string, string> {
   const props = getInitProps();
@@ -40,14 +37,14 @@ export function buildHeaders(method: HttpMethod): Record<string, string> {
   return {
     'content-type': method === 'upload' ? 'multipart/form-data' : 'application/json',
     'X-Requested-With': 'XMLHttpRequest',
-    userIp: text(props.udid),
-    userFrom: text(props.os),
-    version: text(props.version),
+    userIp: stringOf(props.udid),
+    userFrom: stringOf(props.os),
+    version: stringOf(props.version),
     userId: userId != null && userId !== '' ? String(userId) : '',
-    time: text(globals.time),
-    osversion: text(props.osVersion),
-    devicename: text(props.deviceName),
-    packagename: text(props.packageName),
+    time: stringOf(globals.time),
+    osversion: stringOf(props.osVersion),
+    devicename: stringOf(props.deviceName),
+    packagename: stringOf(props.packageName),
   };
 }
 

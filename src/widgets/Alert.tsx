@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   primary: { backgroundColor: Color.FILTER_SELECT_ITEM_COLOR },
-  plain: { backgroundColor: '#EEEEEE' },
+  plain: { backgroundColor: Color.GRAY_6E },
   pillText: { fontSize: getRealDP(28) },
   primaryText: { color: Color.WHITE },
   plainText: { color: Color.BLACK_666 },

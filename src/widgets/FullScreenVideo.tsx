@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Color } from '../common/constants/Color';
 import { Device } from '../common/constants/Device';
 import { OverlayHost, type OverlayKey } from './OverlayHost';
 import type { FullScreenResult, VideoPlayerClass, VideoPlayerHandle } from './videoPlayerTypes';
@@ -81,6 +82,6 @@ export class FullScreenVideo extends Component<FullScreenVideoProps, FullScreenV
 
 const styles = StyleSheet.create({
   window: { width: Device.width, height: Device.height },
-  ground: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  ground: { ...StyleSheet.absoluteFill, backgroundColor: Color.BLACK },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,9 +8,9 @@ import { addBackPressHandler } from '../native/backHandler';
 import { openCamera, openPicker } from '../native/imagePicker';
 import type { ImagePickOptions, ImagePickResult, PickedImage } from '../native/types';
 import { OverlayHost, type OverlayKey } from './OverlayHost';
+import { SHEET_SLIDE_MS } from './sheetSlide';
 import { Toast } from './Toast';
 
-export const SHEET_SLIDE_MS = 300;
 const PANEL_HEIGHT = getRealDP(350) + Device.dangerBottomHeight;
 
 const CAMERA_OPTIONS: ImagePickOptions = {
@@ -118,7 +118,7 @@ export const ImagePickerSheet = {
 const styles = StyleSheet.create({
   window: { width: Device.width, height: Device.height },
   fill: { flex: 1 },
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Color.BLACK },
   panel: {
     position: 'absolute',
     left: 0,

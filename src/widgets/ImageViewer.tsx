@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Color } from '../common/constants/Color';
 import { Device } from '../common/constants/Device';
 import { addBackPressHandler } from '../native/backHandler';
 import { longListWindow } from './longList';
@@ -83,6 +84,6 @@ export const ImageViewer = {
 };
 
 const styles = StyleSheet.create({
-  viewer: { width: Device.width, height: Device.height, backgroundColor: '#000' },
+  viewer: { width: Device.width, height: Device.height, backgroundColor: Color.BLACK },
   page: { width: Device.width, height: Device.height },
 });

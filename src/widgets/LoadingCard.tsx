@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Color } from '../common/constants/Color';
 import { Device } from '../common/constants/Device';
 
 /** The process-wide look of the loading layer (`Loading.setLoadingOptions`). */
@@ -50,5 +51,5 @@ export function LoadingCard({ options, text, style, imageStyle, spinner }: Loadi
 const styles = StyleSheet.create({
   cover: { alignItems: 'center', justifyContent: 'center' },
   card: { margin: Device.width / 10, padding: 12, borderRadius: 5, alignItems: 'center' },
-  text: { color: '#FFFFFF', fontSize: 16, lineHeight: 20, marginTop: 8, textAlign: 'center' },
+  text: { color: Color.WHITE, fontSize: 16, lineHeight: 20, marginTop: 8, textAlign: 'center' },
 });

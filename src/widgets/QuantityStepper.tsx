@@ -15,8 +15,8 @@ export type QuantityStepperProps = {
   onEndEditing?: (text: string) => void;
 };
 
-const PRESSED = '#D6B58D';
-const DISABLED = '#E5E5E5';
+const PRESSED = Color.FILTER_SELECT_ITEM_COLOR;
+const DISABLED = Color.GRAY_E5;
 
 type StepButtonProps = {
   sign: '-' | '+';
@@ -29,10 +29,10 @@ type StepButtonProps = {
 function StepButton({ sign, label, isEnabled, isValid, onPress }: StepButtonProps) {
   const [isPressed, setIsPressed] = useState(false);
   const look = !isEnabled
-    ? { fill: DISABLED, text: '#fff', border: DISABLED }
+    ? { fill: DISABLED, text: Color.WHITE, border: DISABLED }
     : isPressed
-      ? { fill: PRESSED, text: '#fff', border: PRESSED }
-      : { fill: '#fff', text: Color.BLACK_999, border: Color.BORDER };
+      ? { fill: PRESSED, text: Color.WHITE, border: PRESSED }
+      : { fill: Color.WHITE, text: Color.BLACK_999, border: Color.BORDER };
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text } from 'react-native';
 
+import { Color } from '../common/constants/Color';
 import {
   MAX_PULL,
   movePull,
@@ -19,7 +20,7 @@ type RefreshControlState = { phase: Phase };
 
 const SETTLE_MS = 200;
 const DISC_SIZE = { default: 40, large: 56 } as const;
-const SPINNER_COLOR = '#999999';
+const SPINNER_COLOR = Color.GRAY;
 
 /**
  * Pull to refresh for the browser, which has no such gesture of its own. React Native's web scroll view
@@ -242,7 +243,7 @@ export class RefreshControl extends Component<RefreshControlProps, RefreshContro
                   width: disc,
                   height: disc,
                   borderRadius: disc / 2,
-                  backgroundColor: progressBackgroundColor ?? '#FFFFFF',
+                  backgroundColor: progressBackgroundColor ?? Color.WHITE,
                   opacity: isSpinning
                     ? 1
                     : this.offset.interpolate({

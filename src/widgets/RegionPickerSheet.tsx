@@ -32,10 +32,10 @@ import {
   replyColumns,
   UNCHOSEN,
 } from './regionPickerRules';
+import { SHEET_SLIDE_MS } from './sheetSlide';
 
 export type { RegionItem, RegionPathEntry } from './regionPickerRules';
 
-export const REGION_SLIDE_MS = 300;
 const COVER_HEIGHT = Device.height;
 const SHEET_HEIGHT = Device.height * 0.8;
 const OPEN_OFFSET = COVER_HEIGHT - SHEET_HEIGHT;
@@ -99,8 +99,8 @@ function RegionPickerSheet({ callback, slot, initIds, dispatch }: SheetProps) {
     if (isClosing.current) return;
     isClosing.current = true;
     Animated.parallel([
-      Animated.timing(offset, { toValue: COVER_HEIGHT, duration: REGION_SLIDE_MS, useNativeDriver: false }),
-      Animated.timing(dim, { toValue: 0, duration: REGION_SLIDE_MS, useNativeDriver: false }),
+      Animated.timing(offset, { toValue: COVER_HEIGHT, duration: SHEET_SLIDE_MS, useNativeDriver: false }),
+      Animated.timing(dim, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: false }),
     ]).start(() => {
       if (slot.key !== undefined) OverlayHost.removeAD(slot.key);
     });
@@ -112,8 +112,8 @@ function RegionPickerSheet({ callback, slot, initIds, dispatch }: SheetProps) {
       return true;
     });
     Animated.parallel([
-      Animated.timing(offset, { toValue: OPEN_OFFSET, duration: REGION_SLIDE_MS, useNativeDriver: false }),
-      Animated.timing(dim, { toValue: 0.5, duration: REGION_SLIDE_MS, useNativeDriver: false }),
+      Animated.timing(offset, { toValue: OPEN_OFFSET, duration: SHEET_SLIDE_MS, useNativeDriver: false }),
+      Animated.timing(dim, { toValue: 0.5, duration: SHEET_SLIDE_MS, useNativeDriver: false }),
     ]).start();
     const ids = presetIds(initIds);
     if (ids.length > 0) {
@@ -266,7 +266,7 @@ export const RegionPicker = {
 
 const styles = StyleSheet.create({
   cover: { width: Device.width, height: COVER_HEIGHT, overflow: 'hidden' },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Color.BLACK },
   above: { position: 'absolute', top: 0, left: 0, right: 0, height: OPEN_OFFSET },
   sheet: {
     position: 'absolute',

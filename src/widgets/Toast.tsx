@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Color } from '../common/constants/Color';
 import { Device } from '../common/constants/Device';
 import { OverlayHost } from './OverlayHost';
 import { mergeOptions } from './overlayOptions';
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { marginBottom: 8 },
-  text: { color: '#FFFFFF', fontSize: 16, lineHeight: 20, textAlign: 'center' },
+  text: { color: Color.WHITE, fontSize: 16, lineHeight: 20, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { Color } from '../common/constants/Color';
 import { Device } from '../common/constants/Device';
 import { Enumeration } from '../common/constants/Enumeration';
 import { Images } from '../common/Images';
@@ -309,9 +310,9 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#000', overflow: 'hidden' },
+  frame: { backgroundColor: Color.BLACK, overflow: 'hidden' },
   control: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  dimming: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  dimming: { ...StyleSheet.absoluteFill, backgroundColor: Color.BLACK },
   center: {
     position: 'absolute',
     top: '50%',
@@ -337,7 +338,7 @@ const styles = StyleSheet.create({
     height: getRealDP(4),
     backgroundColor: 'rgba(255,255,255,0.35)',
   },
-  fill: { height: '100%', backgroundColor: '#FFFFFF' },
+  fill: { height: '100%', backgroundColor: Color.WHITE },
   fullButton: { paddingHorizontal: getRealDP(40), height: TOOLBAR_HEIGHT, justifyContent: 'center' },
   fullIcon: { width: getRealDP(38), height: getRealDP(38) },
   mute: { position: 'absolute', top: Device.statusBarHeight, right: Device.statusBarHeight },

@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
+import { Color } from '../common/constants/Color';
 import type { VideoViewHandle, VideoViewProps } from './videoViewTypes';
 
 /** The browser's <video> element standing in for the host's video view. */
@@ -81,7 +82,7 @@ export class VideoView extends Component<VideoViewProps> implements VideoViewHan
           onLoadedMetadata={this.onLoaded}
           onTimeUpdate={this.onTime}
           onEnded={this.props.onEnd}
-          style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' }}
+          style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: Color.BLACK }}
         />
       </View>
     );

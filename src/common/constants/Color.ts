@@ -27,4 +27,35 @@ export const Color = {
   FILTER_SELECT_ITEM_COLOR: '#D6B58D',
   SEARCH_TOOLBAR_ITEM_ACTIVE: '#D49D69',
   SEARCH_TOOLBAR_ITEM_INACTIVE: '#666',
+
+  // beside the table: shades the screens draw in their own words
+  BLACK: '#000000',
+  BLACK_1E: '#1E1E1E',
+  GRAY_55: '#555555',
+  GRAY_8C: '#8C8C8C',
+  GRAY_A8: '#A8A8A8',
+  GRAY_C8: '#C8C8C8',
+  GRAY_E0: '#E0E0E0',
+  GRAY_E5: '#E5E5E5',
+  GRAY_E6: '#E6E6E6',
+  GRAY_F2: '#F2F2F2',
+  GRAY_FA: '#FAFAFA',
+  /** the dim under popups, dialogs and drawers, drawn at part opacity */
+  DIM: '#333333',
+  /** the bottom sheets' backdrop, drawn at part opacity */
+  SHEET_BACKDROP: '#373737',
+  /** the form rows' hints of a wrong entry */
+  TIP_RED: '#E04A4A',
+  /** the gold button pictures' label: the highlight drawn dark enough to read on them */
+  GOLD_BUTTON_TEXT: '#3B2E22',
+  /** flash-sale and group-buy bands, rule panels and notices */
+  ACTIVITY_RED: '#8E1F1B',
+  ACTIVITY_DARK_RED: '#3A0C0A',
+  ACTIVITY_CREAM: '#FFF7EE',
+  ACTIVITY_NOTICE_TEXT: '#F7EBDD',
+  /** the coupon and credit-note cards' text */
+  COUPON_BROWN: '#624F39',
+  /** the Mine tab's header: the avatar's ground and the texts on the membership strip */
+  MINE_AVATAR_BG: '#5A514B',
+  MINE_STRIP_TEXT: '#3F3631',
 } as const;

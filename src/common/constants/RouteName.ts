@@ -1,3 +1,9 @@
+import type { RootStackParamList, TabParamList } from '../routeParams';
+
+/** The routes of the stack and of the tabs, as the navigator's parameter lists name them. */
+type RouteKey = keyof RootStackParamList | keyof TabParamList;
+
+// every value is a route of the lists (a stray name fails here) …
 export const RouteName = {
   Root: 'Root',
   Home: 'Home',
@@ -38,9 +44,13 @@ export const RouteName = {
   AboutUsPage: 'AboutUsPage',
   SuperVipSettingPage: 'SuperVipSettingPage',
   VipCenterPage: 'VipCenterPage',
-} as const;
+} as const satisfies Record<string, RouteKey>;
 
 export type RouteNameValue = (typeof RouteName)[keyof typeof RouteName];
+
+// … and every route of the lists has its name above: a missing one fails here, naming the route
+type NoneLeft<T extends never> = T;
+export type EveryRouteNamed = NoneLeft<Exclude<RouteKey, RouteNameValue>>;
 
 const stackRoutes = new Set<string>(Object.values(RouteName));
 

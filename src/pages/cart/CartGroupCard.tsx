@@ -6,25 +6,23 @@ import { Device } from '../../common/constants/Device';
 import { RefActions } from '../../common/constants/RefActions';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { isFlagOn, stringOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
-import { isFlagOn } from './cartFigures';
-import { CartMark, MARK_COLUMN } from './CartMark';
 import {
   type CardSlice,
   FOLD_BAR_HEIGHT,
   HEADER_HEIGHT,
   HEADER_WITH_TIP_HEIGHT,
-  isProductInvalid,
-  isSameData,
   isShowingRule,
   PRODUCT_ROW_HEIGHT,
-  productBadge,
   productHeight,
-  type QuantityOperation,
   sliceHeight,
   UNFOLDED_PRODUCT_BASE,
-} from './cartRules';
+} from './cartCardLayout';
+import { isProductInvalid, isSameData, productBadge } from './cartLines';
+import { CartMark, MARK_COLUMN } from './CartMark';
+import { type QuantityOperation } from './cartQuantity';
 import { CartSizeRow } from './CartSizeRow';
 import type { CartGroup, CartSpu } from './cartTypes';
 
@@ -48,8 +46,6 @@ export type CartGroupCardProps = {
   slice: CardSlice;
 };
 
-const text = (value: unknown): string => (value == null ? '' : String(value));
-
 const PICTURE_WIDTH = 124;
 const PICTURE_HEIGHT = 165;
 const TIP_ROW_HEIGHT = 54;
@@ -64,7 +60,7 @@ const GroupHeader = memo(
     const withTip = isShowingRule(item);
     const openRuleLink = () => jumpToPage(navigation, { ...item, refContent: item.supplierNo });
     return (
-      <View testID={`cart-group-${text(item.supplierNo)}`}>
+      <View testID={`cart-group-${stringOf(item.supplierNo)}`}>
         <View
           style={[
             styles.ruleRow,
@@ -72,23 +68,23 @@ const GroupHeader = memo(
           ]}
         >
           <CartMark
-            testID={`group-mark-${text(item.supplierNo)}`}
-            label={`选择${text(item.ruleDesc)}`}
+            testID={`group-mark-${stringOf(item.supplierNo)}`}
+            label={`选择${stringOf(item.ruleDesc)}`}
             isOn={isFlagOn(item.isSelected)}
             onPress={() => groupSelect(index, item)}
           />
           <Text numberOfLines={1} style={styles.ruleText}>
-            {text(item.ruleDesc)}
+            {stringOf(item.ruleDesc)}
           </Text>
         </View>
         {withTip ? (
           <Pressable
-            testID={`group-tip-${text(item.supplierNo)}`}
+            testID={`group-tip-${stringOf(item.supplierNo)}`}
             style={styles.tipRow}
             onPress={openRuleLink}
           >
             <Text numberOfLines={1} style={styles.tipText}>
-              {text(item.ruleTip)}
+              {stringOf(item.ruleTip)}
             </Text>
             <Text style={styles.tipLink}>去凑单&gt;</Text>
           </Pressable>
@@ -118,18 +114,18 @@ const ProductBlock = memo(
     const badge = productBadge(spu);
     const openDetail = () => jumpToPage(navigation, { ...spu, refAction: RefActions.goToProductDetail });
     return (
-      <View testID={`cart-spu-${text(spu.spuNo)}`}>
+      <View testID={`cart-spu-${stringOf(spu.spuNo)}`}>
         <View style={styles.productRow}>
           <CartMark
-            testID={`spu-mark-${text(spu.spuNo)}`}
-            label={`选择${text(spu.brandName)}`}
+            testID={`spu-mark-${stringOf(spu.spuNo)}`}
+            label={`选择${stringOf(spu.brandName)}`}
             isOn={isFlagOn(spu.isSelected)}
             onPress={() => props.clickSpuSelcted(index, productIndex, spu)}
           />
-          <Pressable testID={`spu-picture-${text(spu.spuNo)}`} onPress={openDetail}>
+          <Pressable testID={`spu-picture-${stringOf(spu.spuNo)}`} onPress={openDetail}>
             <Image
               source={{
-                uri: getImage(text(spu.spuPic), getRealDP(PICTURE_WIDTH), getRealDP(PICTURE_HEIGHT)),
+                uri: getImage(stringOf(spu.spuPic), getRealDP(PICTURE_WIDTH), getRealDP(PICTURE_HEIGHT)),
               }}
               style={styles.picture}
               resizeMode="contain"
@@ -137,14 +133,14 @@ const ProductBlock = memo(
           </Pressable>
           <Pressable style={styles.texts} onPress={openDetail}>
             <Text numberOfLines={1} style={styles.brand}>
-              {text(spu.brandName)}
+              {stringOf(spu.brandName)}
             </Text>
             <Text numberOfLines={1} style={styles.spuNo}>
-              商品编号 {text(spu.spuNo)}
+              商品编号 {stringOf(spu.spuNo)}
             </Text>
             <View style={styles.amountLine}>
               <Text numberOfLines={1} style={styles.picked}>
-                已选{text(spu.selectedNum)}
+                已选{stringOf(spu.selectedNum)}
               </Text>
               {badge ? (
                 <Text numberOfLines={1} style={styles.badge}>
@@ -152,9 +148,9 @@ const ProductBlock = memo(
                 </Text>
               ) : null}
               <View style={styles.filler} />
-              <Text testID={`spu-total-${text(spu.spuNo)}`} numberOfLines={1} style={styles.amount}>
-                {text(spu.currencyType)}
-                {text(spu.spuTotalPrice)}
+              <Text testID={`spu-total-${stringOf(spu.spuNo)}`} numberOfLines={1} style={styles.amount}>
+                {stringOf(spu.currencyType)}
+                {stringOf(spu.spuTotalPrice)}
               </Text>
             </View>
           </Pressable>
@@ -166,7 +162,7 @@ const ProductBlock = memo(
           >
             {spu.skuList.map((sku, lineIndex) => (
               <CartSizeRow
-                key={`${text(sku.cartsId)}-${lineIndex}`}
+                key={`${stringOf(sku.cartsId)}-${lineIndex}`}
                 spu={spu}
                 sku={sku}
                 onMark={() => props.clickSkuSelcted(index, productIndex, lineIndex, item)}
@@ -178,7 +174,7 @@ const ProductBlock = memo(
           </View>
         ) : null}
         <Pressable
-          testID={`fold-${text(spu.spuNo)}`}
+          testID={`fold-${stringOf(spu.spuNo)}`}
           style={styles.foldBar}
           onPress={() => props.onPress(index, productIndex, spu)}
         >
@@ -187,7 +183,7 @@ const ProductBlock = memo(
         </Pressable>
         {isProductInvalid(spu) ? (
           <>
-            <View testID={`spu-veil-${text(spu.spuNo)}`} pointerEvents="none" style={styles.veil} />
+            <View testID={`spu-veil-${stringOf(spu.spuNo)}`} pointerEvents="none" style={styles.veil} />
             <View pointerEvents="none" style={styles.invalidLabel}>
               <Text style={styles.invalidText}>已失效</Text>
             </View>
@@ -260,7 +256,7 @@ const styles = StyleSheet.create({
   picture: {
     width: getRealDP(PICTURE_WIDTH),
     height: getRealDP(PICTURE_HEIGHT),
-    backgroundColor: '#FAFAFA',
+    backgroundColor: Color.GRAY_FA,
   },
   texts: {
     flex: 1,

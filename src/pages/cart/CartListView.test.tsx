@@ -16,7 +16,8 @@ import { ActionTypes } from '../../common/constants/ActionTypes';
 import { API } from '../../common/constants/API';
 import type { AnalyticsEvent } from '../../native/analytics.web';
 import { getCartData } from '../../store/actions/cartActions';
-import { CURRENCY_ALERT, STOCK_TOAST } from './cartRules';
+import { STOCK_TOAST } from './cartQuantity';
+import { CURRENCY_ALERT } from './cartSelection';
 import type { CartType } from './cartTypes';
 
 const server = cartScreensPerTest();

@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -9,6 +8,7 @@ import { Device } from '../../common/constants/Device';
 import { RouteName } from '../../common/constants/RouteName';
 import { isRecord } from '../../common/isRecord';
 import type { Navigator } from '../../common/jumpToPage';
+import { isFlagOn, stringOf } from '../../common/readers';
 import type { RootStackParamList } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { ApiFailure } from '../../common/types';
@@ -24,36 +24,33 @@ import {
 } from '../../store/actions/cartActions';
 import { getOrderData } from '../../store/actions/orderActions';
 import type { AppDispatch } from '../../store/configureStore';
-import type { RootState } from '../../store/rootReducer';
+import { useAppStore } from '../../store/hooks';
 import type { Action } from '../../store/types';
 import { Alert } from '../../widgets/Alert';
 import { RefreshControl } from '../../widgets/RefreshControl';
 import { Toast } from '../../widgets/Toast';
-import { isFlagOn } from './cartFigures';
+import { type CardSlice, cardSlices, sliceHeight } from './cartCardLayout';
 import { CartGroupCard } from './CartGroupCard';
+import { isLineDisabled, isProductInvalid, isRmbLineShown } from './cartLines';
 import { CartMark } from './CartMark';
-import { deepCopy } from './cartReducer';
 import {
-  canSelectAll as canSelectAllOf,
-  type CardSlice,
-  cardSlices,
-  CURRENCY_ALERT,
   findProduct,
-  isCurrencyAllowed,
-  isLineDisabled,
-  isProductInvalid,
-  isRmbLineShown,
   isSameQuantity,
   quantityChange,
   type QuantityOperation,
+  withQuantity,
+} from './cartQuantity';
+import { deepCopy } from './cartReducer';
+import {
+  canSelectAll as canSelectAllOf,
+  CURRENCY_ALERT,
+  isCurrencyAllowed,
   selectedCartsIds,
   selectedCurrencies,
-  sliceHeight,
   toggleGroup,
   toggleSku,
   toggleSpu,
-  withQuantity,
-} from './cartRules';
+} from './cartSelection';
 import type { CartGroup, CartType } from './cartTypes';
 
 /** Design units between two group cards. */
@@ -78,7 +75,6 @@ export type CartListViewProps = {
   bottomInset?: number;
 };
 
-const text = (value: unknown): string => (value == null ? '' : String(value));
 const failureText = (err: ApiFailure) => err.msg;
 
 function showTipsView(): void {
@@ -106,7 +102,7 @@ function rowsOf(groups: CartGroup[]): Row[] {
       const length = getRealDP(sliceHeight(group, slice) + gap);
       const part = slice.kind === 'header' ? 'header' : String(slice.productIndex);
       rows.push({
-        key: `${text(group.supplierNo)}-${groupIndex}-${part}`,
+        key: `${stringOf(group.supplierNo)}-${groupIndex}-${part}`,
         groupIndex,
         slice,
         isLast,
@@ -122,7 +118,7 @@ function rowsOf(groups: CartGroup[]): Row[] {
 /** One cart type: its supplier groups in a pull-to-refresh list above the bottom bar. */
 export function CartListView(props: CartListViewProps) {
   const { item, index, showEditStatus, navigation } = props;
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [isRefreshing, setRefreshing] = useState(false);
   const groups = item.supplierDto;
   const canSelectAll = canSelectAllOf(groups);
@@ -305,7 +301,7 @@ export function CartListView(props: CartListViewProps) {
         success: (body) => {
           props.hideLoading();
           const content = isRecord(body.content) ? body.content : undefined;
-          if (!content || text(content.orderNo) === '') {
+          if (!content || stringOf(content.orderNo) === '') {
             Toast.show('订单生成失败，请稍后重试');
             return;
           }
@@ -349,16 +345,16 @@ export function CartListView(props: CartListViewProps) {
           <View style={styles.divider} />
           <View testID="cart-figures" style={styles.figures}>
             <Text numberOfLines={1} style={styles.figureLine}>
-              共<Text style={styles.count}>{text(props.selectedNum ?? 0)}</Text>件
+              共<Text style={styles.count}>{stringOf(props.selectedNum ?? 0)}</Text>件
               <Text style={styles.totalLabel}> 总价</Text>
               <Text style={styles.total}>
-                {text(props.currencyType)}
-                {text(props.totalPrice ?? 0)}
+                {stringOf(props.currencyType)}
+                {stringOf(props.totalPrice ?? 0)}
               </Text>
             </Text>
             {isRmbLineShown(props.RMBPrice, props.totalPrice) ? (
               <Text numberOfLines={1} style={styles.rmbLine}>
-                约合<Text style={styles.rmb}>¥{text(props.RMBPrice)}</Text>
+                约合<Text style={styles.rmb}>¥{stringOf(props.RMBPrice)}</Text>
               </Text>
             ) : null}
           </View>

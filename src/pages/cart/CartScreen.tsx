@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -13,7 +12,7 @@ import { getRealDP } from '../../common/screen';
 import { KesTroVaModule } from '../../native/kesTroVaModule';
 import { getCartData, updateCartBottomStatus, updateCartSelectIndex } from '../../store/actions/cartActions';
 import type { AppDispatch } from '../../store/configureStore';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
 import { outOfReach } from '../../widgets/outOfReach';
@@ -113,9 +112,9 @@ const TypeSlot = memo(
 
 /** The cart as both cart screens draw it: bar, type segments, one list per type with goods, empty and failure views. */
 export function CartScreen({ variant, navigation }: CartScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { cartsList, isShowFirst, isError } = useSelector((state: RootState) => state.cartReducer);
-  const messageCount = useSelector((state: RootState) => state.login.messageCount);
+  const dispatch = useAppDispatch();
+  const { cartsList, isShowFirst, isError } = useAppSelector((state) => state.cartReducer);
+  const messageCount = useAppSelector((state) => state.login.messageCount);
   const [showEditStatus, setShowEditStatus] = useState(true);
   const [isShowLoading, setShowLoading] = useState(false);
   const [hasLoad, setHasLoad] = useState(false);

@@ -3,22 +3,16 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { Color } from '../../common/constants/Color';
 import { Images } from '../../common/Images';
+import { isFlagOn, stringOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { isFlagOn } from './cartFigures';
+import { SIZE_LINE_HEIGHT } from './cartCardLayout';
+import { isLineDisabled, isMinusGreyed, isPlusGreyed, lineTotalText, sizeRowOpacity } from './cartLines';
 import { CartMark } from './CartMark';
-import {
-  isLineDisabled,
-  isMinusGreyed,
-  isPlusGreyed,
-  lineTotalText,
-  type QuantityOperation,
-  SIZE_LINE_HEIGHT,
-  sizeRowOpacity,
-} from './cartRules';
+import { type QuantityOperation } from './cartQuantity';
 import type { CartSku, CartSpu } from './cartTypes';
 
 const HELD = Color.FILTER_SELECT_ITEM_COLOR;
-const GREYED = '#E5E5E5';
+const GREYED = Color.GRAY_E5;
 
 type StepButtonProps = {
   sign: 'minus' | 'plus';
@@ -66,7 +60,7 @@ export type CartSizeRowProps = {
 export function CartSizeRow({ spu, sku, onMark, onQuantity }: CartSizeRowProps) {
   const [typed, setTyped] = useState('');
   const id = String(sku.cartsId);
-  const currency = sku.currencyType == null ? '' : String(sku.currencyType);
+  const currency = stringOf(sku.currencyType);
   const submit = () => {
     if (typed === '') return;
     // the field empties again, so its placeholder shows the quantity the cart really holds
@@ -141,7 +135,7 @@ const styles = StyleSheet.create({
     height: getRealDP(44),
     paddingHorizontal: getRealDP(10),
     borderRadius: getRealDP(6),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Color.GRAY_F2,
     alignItems: 'center',
     justifyContent: 'center',
   },

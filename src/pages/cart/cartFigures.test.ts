@@ -5,9 +5,6 @@ import {
   decimalText,
   groupFlag,
   groupRule,
-  intValue,
-  isFlagOff,
-  isFlagOn,
   mulDecimal,
   roundDecimal,
   subDecimal,
@@ -17,31 +14,6 @@ import {
 } from './cartFigures';
 
 describe('value conventions', () => {
-  it.each([
-    ['1', true, false],
-    [1, true, false],
-    [true, true, false],
-    ['0', false, true],
-    [0, false, true],
-    [false, false, false],
-    ['2', false, false],
-    [undefined, false, false],
-  ])('flag %o: on %s, off %s', (value, on, off) => {
-    expect([isFlagOn(value), isFlagOff(value)]).toEqual([on, off]);
-  });
-
-  it.each([
-    [12.9, 12],
-    ['12.9', 12],
-    [-3.7, -3],
-    ['abc', 0],
-    ['', 0],
-    [null, 0],
-    [-0.5, 0],
-  ])('intValue(%o) = %s', (value, expected) => {
-    expect(Object.is(intValue(value), expected)).toBe(true);
-  });
-
   it.each([
     [subDecimal(toDecimal(100), mulDecimal(toDecimal(3), toDecimal(19.9))), '40.3'],
     [subDecimal(toDecimal(0.3), toDecimal(0.1)), '0.2'],

@@ -1,36 +1,15 @@
 // The cart's figures: group flag (A), group rule (B) and cart-type totals (C).
 // Money is summed in exact decimals so 100 − 3 × 19.9 reads 40.3, not 40.300000000000004, and the
 // bar's total is what order confirmation then charges.
+import { intValue, isFlagOff, isFlagOn, numberValue, stringOf } from '../../common/readers';
 import type { CartGroup, CartSku, CartType, CartTypeTotals } from './cartTypes';
-
-export function isFlagOn(value: unknown): boolean {
-  return value === '1' || value === 1 || value === true;
-}
-
-export function isFlagOff(value: unknown): boolean {
-  return value === '0' || value === 0;
-}
-
-function numeric(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
-
-/** The whole-number part, cut toward zero; anything that holds no number counts as 0. */
-export function intValue(value: unknown): number {
-  return Math.trunc(numeric(value)) + 0;
-}
 
 /** value = units / 10^scale */
 export type Decimal = { units: bigint; scale: number };
 
 export function toDecimal(value: unknown): Decimal {
   // the shortest text that reads back as the same double, e.g. "19.9" or "1e-7"
-  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(numeric(value)));
+  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(numberValue(value)));
   if (!match) return { units: 0n, scale: 0 };
   const [, sign = '', whole = '0', fraction = '', exponent = '0'] = match;
   let digits = whole + fraction;
@@ -121,7 +100,7 @@ export function groupRule(group: CartGroup): GroupRule {
       ZERO,
     );
     shortfall = subDecimal(toDecimal(group.limitNum), amount);
-    unit = group.currencyType == null ? '' : String(group.currencyType);
+    unit = stringOf(group.currencyType);
   } else if (type === '2') {
     const pieces = selected.reduce((sum, sku) => sum + intValue(sku.isCheckNum), 0);
     shortfall = subDecimal(toDecimal(group.limitNum), toDecimal(pieces));
@@ -149,7 +128,7 @@ export function typeTotals(cartType: CartType): CartTypeTotals {
         if (!isSelected) continue;
         selectedNum += intValue(sku.isCheckNum);
         total = addDecimal(total, toDecimal(sku.skuTotalPrice));
-        lastCurrency = sku.currencyType == null ? '' : String(sku.currencyType);
+        lastCurrency = stringOf(sku.currencyType);
       }
     }
   }

@@ -1,7 +1,8 @@
 import { ActionTypes } from '../../common/constants/ActionTypes';
 import { isRecord } from '../../common/isRecord';
+import { isFlagOn } from '../../common/readers';
 import type { Action } from '../../store/types';
-import { groupFlag, groupRule, isFlagOn, typeTotals } from './cartFigures';
+import { groupFlag, groupRule, typeTotals } from './cartFigures';
 import type { CartGroup, CartSku, CartSpu, CartState, CartType } from './cartTypes';
 
 export type { CartState } from './cartTypes';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Color } from '../../common/constants/Color';
 import { RefActions } from '../../common/constants/RefActions';
@@ -8,11 +7,11 @@ import { RouteName } from '../../common/constants/RouteName';
 import { jumpToPage } from '../../common/jumpToPage';
 import type { TabScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
-import type { RootState } from '../../store/rootReducer';
-import { SearchOverlay } from '../home/SearchOverlay';
-import { FilterColors } from './filterColors';
-import { SEGMENT_BAR_HEIGHT } from './filterLayout';
-import { FilterPanel } from './FilterPanel';
+import { useAppSelector } from '../../store/hooks';
+import { FilterColors } from '../../widgets/filter/filterColors';
+import { SEGMENT_BAR_HEIGHT } from '../../widgets/filter/filterLayout';
+import { FilterPanel } from '../../widgets/filter/FilterPanel';
+import { SearchOverlay } from '../../widgets/search/SearchOverlay';
 import { FindHeaderBar } from './FindHeaderBar';
 
 export type FindPageProps = TabScreenProps<'Find'>;
@@ -24,7 +23,7 @@ const SEGMENTS = [
 
 /** The Find tab: the filters of stock goods and of REORDER goods, one panel each, side by side. */
 export function FindPage({ navigation, route }: FindPageProps) {
-  const messageCount = useSelector((state: RootState) => state.login.messageCount);
+  const messageCount = useAppSelector((state) => state.login.messageCount);
   const [isShowFirst, setShowFirst] = useState(true);
 
   const openSearch = () => {

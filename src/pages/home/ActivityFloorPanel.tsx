@@ -2,9 +2,9 @@ import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Device } from '../../common/constants/Device';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { getImage } from '../../common/utils';
-import { textOf, uriSource } from '../product/recordFields';
+import { getImage, uriSource } from '../../common/utils';
 import type { FloorProductStrip } from './FloorProductStrip';
 import { FloorTitleRow } from './FloorTitleRow';
 import type { HomeFloor } from './homeRules';

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { getRealDP } from '../../common/screen';
 import { type PageDotsLook, PageIndicator } from '../../widgets/PageIndicator';
 
@@ -15,7 +16,7 @@ const look: PageDotsLook = {
       borderRadius: getRealDP(7),
       backgroundColor: 'rgba(255,255,255,0.6)',
     },
-    current: { width: getRealDP(45), backgroundColor: '#FFFFFF' },
+    current: { width: getRealDP(45), backgroundColor: Color.WHITE },
     gap: { marginLeft: getRealDP(18) },
   }),
   dotTestID: 'banner-dot',

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
+import { type CountdownRecord, countdownText, countdownTitle } from '../../common/countdown';
 import { getRealDP } from '../../common/screen';
-import { type CountdownRecord, countdownText, countdownTitle } from '../product/countdown';
-import { useCountdown } from '../product/useCountdown';
+import { useCountdown } from '../../common/useCountdown';
 
 export type FloorCountdownProps = {
   timerCount: CountdownRecord | undefined;

@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { getImage } from '../../common/utils';
-import { textOf, uriSource } from '../product/recordFields';
+import { getImage, uriSource } from '../../common/utils';
 import type { FloorProductItem } from './homeRules';
 
 export type FloorProductCardProps = {

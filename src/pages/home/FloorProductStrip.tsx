@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
+import { isCountdownRunning } from '../../common/countdown';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { listOf, textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { isCountdownRunning } from '../product/countdown';
-import { listOf } from '../product/paging';
-import { textOf } from '../product/recordFields';
 import { CARD_HEIGHT, CARD_WIDTH, FloorProductCard } from './FloorProductCard';
 import type { FloorProductItem, HomeFloor } from './homeRules';
 
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   moreIcon: { width: getRealDP(68), height: getRealDP(73) },
-  moreText: { color: '#FFFFFF', fontSize: getRealDP(22), marginTop: getRealDP(16) },
+  moreText: { color: Color.WHITE, fontSize: getRealDP(22), marginTop: getRealDP(16) },
 });

@@ -1,8 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { getImage } from '../../common/utils';
-import { textOf, uriSource } from '../product/recordFields';
+import { getImage, uriSource } from '../../common/utils';
 
 export type FloorTitleRowProps = {
   titleIcon?: unknown;
@@ -48,7 +49,7 @@ export function FloorTitleRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: getRealDP(24) },
-  title: { color: '#FFFFFF', fontWeight: '600', marginLeft: getRealDP(10) },
+  title: { color: Color.WHITE, fontWeight: '600', marginLeft: getRealDP(10) },
   middle: { flex: 1, alignItems: 'flex-end', paddingHorizontal: getRealDP(12) },
-  more: { color: '#FFFFFF', fontSize: getRealDP(24) },
+  more: { color: Color.WHITE, fontSize: getRealDP(24) },
 });

@@ -9,14 +9,14 @@ import {
   View,
 } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Size } from '../../common/constants/Size';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { listOf, textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { getImage } from '../../common/utils';
+import { getImage, uriSource } from '../../common/utils';
 import type { PageIndicator } from '../../widgets/PageIndicator';
-import { listOf } from '../product/paging';
-import { textOf, uriSource } from '../product/recordFields';
 import { FloorProductCard } from './FloorProductCard';
 import { FloorTitleRow } from './FloorTitleRow';
 import {
@@ -118,12 +118,12 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: PAGE_WIDTH },
   titleBand: { justifyContent: 'flex-end', paddingBottom: getRealDP(23) },
   subTitle: {
-    color: '#FFFFFF',
+    color: Color.WHITE,
     fontSize: getRealDP(24),
     marginTop: getRealDP(8),
     paddingHorizontal: getRealDP(24),
   },
-  whitePages: { backgroundColor: '#FFFFFF', paddingTop: getRealDP(25), flex: 1 },
+  whitePages: { backgroundColor: Color.WHITE, paddingTop: getRealDP(25), flex: 1 },
   page: {
     width: PAGE_WIDTH,
     flexDirection: 'row',

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
+import { groupBuyRatio } from '../../common/countdown';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { groupBuyRatio } from '../product/countdown';
-import { textOf } from '../product/recordFields';
 import { ActivityFloorPanel, useStripVeils } from './ActivityFloorPanel';
 import { FloorCountdown } from './FloorCountdown';
 import { FloorProductStrip } from './FloorProductStrip';
@@ -47,7 +48,7 @@ export function GroupBuyFloor({ dataSource, navigation }: GroupBuyFloorProps) {
 
 const styles = StyleSheet.create({
   subTitle: {
-    color: '#FFFFFF',
+    color: Color.WHITE,
     fontSize: getRealDP(24),
     paddingHorizontal: getRealDP(24),
     marginVertical: getRealDP(12),
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  progressText: { color: '#FFFFFF', fontSize: getRealDP(22) },
+  progressText: { color: Color.WHITE, fontSize: getRealDP(22) },
   bar: {
     width: BAR_WIDTH,
     height: getRealDP(18),
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     marginHorizontal: getRealDP(12),
     overflow: 'hidden',
   },
-  fill: { height: getRealDP(18), backgroundColor: '#F0C08E' },
+  fill: { height: getRealDP(18), backgroundColor: Color.TIME_CUT_DOWN_NUM_COLOR },
 });

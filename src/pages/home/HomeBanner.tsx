@@ -10,14 +10,14 @@ import {
   View,
 } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { listOf, textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { getImage } from '../../common/utils';
+import { getImage, uriSource } from '../../common/utils';
 import type { PageIndicator } from '../../widgets/PageIndicator';
 import { VideoPlayer } from '../../widgets/VideoPlayer';
-import { listOf } from '../product/paging';
-import { textOf, uriSource } from '../product/recordFields';
 import { BannerDots } from './BannerDots';
 import { bannerIntervalMs, type BannerItem, type HomeFloor } from './homeRules';
 import { FloorVideoMute, VideoStartButton } from './VideoStartButton';
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
   },
   alignCenter: { textAlign: 'center' },
   alignRight: { textAlign: 'right' },
-  subTitle: { color: '#FFFFFF', fontSize: getRealDP(30) },
-  title: { color: '#FFFFFF', fontSize: getRealDP(42), fontWeight: '600', marginTop: getRealDP(6) },
+  subTitle: { color: Color.WHITE, fontSize: getRealDP(30) },
+  title: { color: Color.WHITE, fontSize: getRealDP(42), fontWeight: '600', marginTop: getRealDP(6) },
   video: { position: 'absolute', left: 0, top: 0, width: PAGE_WIDTH, height: PAGE_HEIGHT },
 });

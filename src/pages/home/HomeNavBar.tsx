@@ -1,5 +1,6 @@
 import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { getRealDP } from '../../common/screen';
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     width: Device.width,
     height: Device.navigationHeight,
     paddingTop: Device.statusBarHeight,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Color.WHITE,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, height: getRealDP(54), justifyContent: 'center' },
@@ -71,11 +72,11 @@ const styles = StyleSheet.create({
     width: getRealDP(507),
     height: getRealDP(54),
     borderRadius: getRealDP(27),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Color.GRAY_F2,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: getRealDP(20),
   },
   searchIcon: { width: getRealDP(27), height: getRealDP(27) },
-  hint: { marginLeft: getRealDP(10), fontSize: getRealDP(25), color: '#999999', flex: 1 },
+  hint: { marginLeft: getRealDP(10), fontSize: getRealDP(25), color: Color.GRAY, flex: 1 },
 });

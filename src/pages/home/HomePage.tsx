@@ -1,6 +1,5 @@
 import { Component, createRef } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { DataProvider, LayoutProvider, RecyclerListView, type RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
@@ -14,20 +13,21 @@ import { globals } from '../../common/globals';
 import { afterNextFrame, markFirstScreenDrawn } from '../../common/idle';
 import { Images } from '../../common/Images';
 import { jumpToPage } from '../../common/jumpToPage';
+import { shouldLoadMore } from '../../common/paging';
 import type { TabScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { ApiFailure, JumpItem, UserInfo } from '../../common/types';
 import { getHomeData } from '../../store/actions/homeActions';
 import type { AppDispatch } from '../../store/configureStore';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { restore } from '../../store/session';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
+import { ProductCell } from '../../widgets/ProductCell';
 import { RefreshControl } from '../../widgets/RefreshControl';
 import { renderListCell } from '../../widgets/renderListCell';
+import { SearchOverlay } from '../../widgets/search/SearchOverlay';
 import { Toast } from '../../widgets/Toast';
-import { shouldLoadMore } from '../product/paging';
-import { ProductCell } from '../product/ProductCell';
 import { HomeHeader } from './HomeHeader';
 import { HomeNavBar } from './HomeNavBar';
 import { HomePopup } from './HomePopup';
@@ -42,7 +42,6 @@ import {
   productOf,
   REFRESH_MARKER,
 } from './homeRules';
-import { SearchOverlay } from './SearchOverlay';
 import { SizeMeasurer } from './SizeMeasurer';
 
 const SEARCH_HINT = '大量欧洲现货与REORDER等您挑选';
@@ -432,9 +431,9 @@ class HomeScreen extends Component<HomeScreenProps, HomeScreenState> {
 
 /** The Home tab: floors over a paged two-column grid of hot products. */
 export function HomePage({ navigation }: TabScreenProps<'Home'>) {
-  const userInfo = useSelector((s: RootState) => s.user.userInfo);
-  const messageCount = useSelector((s: RootState) => s.login.messageCount);
-  const dispatch = useDispatch<AppDispatch>();
+  const userInfo = useAppSelector((s) => s.user.userInfo);
+  const messageCount = useAppSelector((s) => s.login.messageCount);
+  const dispatch = useAppDispatch();
   return (
     <HomeScreen navigation={navigation} userInfo={userInfo} messageCount={messageCount} dispatch={dispatch} />
   );

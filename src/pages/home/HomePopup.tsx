@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { getRealDP } from '../../common/screen';
@@ -93,7 +94,7 @@ export const HomePopup = {
 
 const styles = StyleSheet.create({
   window: { width: Device.width, height: Device.height, alignItems: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#333333' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Color.DIM },
   spacer: { flex: 1 },
   pictureBox: { flex: 3, width: Device.width * 0.8, maxHeight: Device.height / 2 },
   fill: { width: '100%', height: '100%' },

@@ -5,10 +5,10 @@ import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { isRecord } from '../../common/isRecord';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { getImage } from '../../common/utils';
+import { getImage, uriSource } from '../../common/utils';
 import { VideoPlayer } from '../../widgets/VideoPlayer';
-import { textOf, uriSource } from '../product/recordFields';
 import type { HomeFloor, PictureTextBean } from './homeRules';
 import { FloorVideoMute, VideoStartButton } from './VideoStartButton';
 
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   panel: {
     width: Device.width - getRealDP(362),
     height: PIC_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Color.WHITE,
     paddingHorizontal: getRealDP(24),
     justifyContent: 'center',
   },

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { listOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { listOf } from '../product/paging';
 import { ActivityFloorPanel, useStripVeils } from './ActivityFloorPanel';
 import { FloorCountdown } from './FloorCountdown';
 import { FloorProductStrip } from './FloorProductStrip';
@@ -32,5 +33,5 @@ export function SeckillFloor({ dataSource, navigation }: SeckillFloorProps) {
 
 const styles = StyleSheet.create({
   moreRow: { alignItems: 'flex-end', paddingHorizontal: getRealDP(24), paddingVertical: getRealDP(14) },
-  more: { color: '#FFFFFF', fontSize: getRealDP(24) },
+  more: { color: Color.WHITE, fontSize: getRealDP(24) },
 });

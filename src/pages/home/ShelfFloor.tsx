@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { listOf, textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { getImage } from '../../common/utils';
-import { listOf } from '../product/paging';
-import { textOf, uriSource } from '../product/recordFields';
+import { getImage, uriSource } from '../../common/utils';
 import type { HomeFloor } from './homeRules';
 import { ShelfProductList } from './ShelfProductList';
 
@@ -57,8 +57,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: getRealDP(12),
     overflow: 'hidden',
   },
-  title: { color: '#FFFFFF', fontSize: getRealDP(48), fontWeight: '600' },
-  subTitle: { color: '#FFFFFF', fontSize: getRealDP(26), marginTop: getRealDP(8) },
+  title: { color: Color.WHITE, fontSize: getRealDP(48), fontWeight: '600' },
+  subTitle: { color: Color.WHITE, fontSize: getRealDP(26), marginTop: getRealDP(8) },
   arrow: { width: getRealDP(36), height: getRealDP(18), marginTop: getRealDP(12) },
-  panel: { width: BAND_WIDTH, height: getRealDP(290), backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  panel: {
+    width: BAND_WIDTH,
+    height: getRealDP(290),
+    backgroundColor: Color.WHITE,
+    justifyContent: 'center',
+  },
 });

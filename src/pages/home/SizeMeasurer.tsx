@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textsOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
 import { measureHeight } from '../../widgets/measureHeight';
-import { textsOf } from '../product/recordFields';
-import { SizeChips } from '../product/SizeChips';
+import { SizeChips } from '../../widgets/SizeChips';
 import { type HomeRow, productOf } from './homeRules';
 
 export type SizeMeasurerProps = {

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { getRealDP } from '../../common/screen';
 import { type PageDotsLook, PageIndicator } from '../../widgets/PageIndicator';
 
@@ -13,7 +14,7 @@ const look: PageDotsLook = {
       width: getRealDP(14),
       height: getRealDP(14),
       borderRadius: getRealDP(7),
-      backgroundColor: '#555555',
+      backgroundColor: Color.GRAY_55,
     },
     other: { opacity: 0.5 },
     gap: { marginLeft: getRealDP(18) },

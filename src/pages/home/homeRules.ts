@@ -1,16 +1,9 @@
-// Pure rules of the Home screen: floor heights, grid cell heights, swiper pages, paging guards.
-import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
+// Pure rules of the Home screen: floor heights, grid cell heights, swiper pages.
 import { Size } from '../../common/constants/Size';
 import { isRecord } from '../../common/isRecord';
+import { listOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import type { JumpItem } from '../../common/types';
-import { listOf, shouldLoadMore } from '../product/paging';
-import type { ProductGridItem } from '../product/types';
-
-export type { ProductGridItem };
-
-// the paging helpers as other lists of the app take them from here
-export { listOf, LoadingState, type LoadingStateValue, shouldLoadMore };
+import type { JumpItem, ProductGridItem } from '../../common/types';
 
 export type FloorProductItem = JumpItem & {
   pic?: string;

@@ -20,7 +20,7 @@ import { CommitSuccessDialog } from './CommitSuccessDialog';
 import { checkCertification } from './formChecks';
 import { HIGHLIGHT } from './formStyle';
 import { showKindWheel } from './KindWheel';
-import { failureEnding, openServiceChat } from './loginFlow';
+import { failureEnding, LOGIN_REQUEST, openServiceChat } from './loginFlow';
 import { PhoneInput } from './PhoneInput';
 import { SubmitButton } from './SubmitButton';
 import { useAreaCode, useLoginScreen, useSmsCode } from './useLoginScreen';
@@ -54,8 +54,7 @@ export function CommitRegisterInfoPage(props: ScreenProps<'CommitRegisterInfoPag
   };
 
   const _upload = (slot: PhotoSlot, image: PickedImage) => {
-    if (!ctx.gate.begin()) return;
-    ctx.dispatch(
+    ctx.request.send(
       fetchUploadPicBegin({
         url: API.UPLOAD_PIC,
         method: 'upload',
@@ -64,12 +63,12 @@ export function CommitRegisterInfoPage(props: ScreenProps<'CommitRegisterInfoPag
           const address = typeof body.content === 'string' ? body.content : '';
           if (address && slot === '0') setIdentityImg(address);
           if (address && slot === '1') setQualification(address);
-          ctx.gate.end();
           // a reply without an address changed nothing: its "success" text would mislead
           if (!address) Toast.show();
         },
-        failure: (err) => failureEnding(ctx, err),
+        failure: failureEnding,
       }),
+      LOGIN_REQUEST,
     );
   };
 
@@ -85,8 +84,7 @@ export function CommitRegisterInfoPage(props: ScreenProps<'CommitRegisterInfoPag
   const _submit = () => {
     const toast = checkCertification({ phone, areaCode, code, identityImg, qualification });
     if (toast) return Toast.show(toast);
-    if (!ctx.gate.begin()) return;
-    ctx.dispatch(
+    ctx.request.send(
       fetchUserLoginDataBegin({
         url: API.COMMIT_CERTIFICATION_INFO,
         params: {
@@ -97,12 +95,10 @@ export function CommitRegisterInfoPage(props: ScreenProps<'CommitRegisterInfoPag
           identityImg,
           qualification,
         },
-        success: () => {
-          ctx.gate.end();
-          setSuccessShown(true);
-        },
-        failure: (err) => failureEnding(ctx, err),
+        success: () => setSuccessShown(true),
+        failure: failureEnding,
       }),
+      LOGIN_REQUEST,
     );
   };
 

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: Device.width,
     height: Device.height,
-    backgroundColor: '#000000',
+    backgroundColor: Color.BLACK,
     opacity: 0.6,
   },
   picker: { backgroundColor: Color.WHITE, paddingBottom: Device.dangerBottomHeight },

@@ -28,7 +28,7 @@ import { ChatLinkSubmitButton } from './ChatLinkSubmitButton';
 import { checkPasswordLogin } from './formChecks';
 import { HIGHLIGHT } from './formStyle';
 import { InviteCodeInput } from './InviteCodeInput';
-import { failureEnding, loginSuccess, sendLogin, sendRegister } from './loginFlow';
+import { failureEnding, LOGIN_REQUEST, loginSuccess, sendLogin, sendRegister } from './loginFlow';
 import { PasswordInput } from './PasswordInput';
 import { PhoneInput } from './PhoneInput';
 import { PrivacyLine } from './PrivacyLine';
@@ -100,8 +100,7 @@ export function LoginPage(props: ScreenProps<'LoginPage'>) {
     if (!(await isInstalled())) return;
     const auth = await sendAuth('snsapi_userinfo');
     if (!auth.isConsented) return;
-    if (!ctx.gate.begin()) return;
-    ctx.dispatch(
+    ctx.request.send(
       fetchWxLoginDataBegin({
         url: API.WX_LOGIN,
         params: { code: auth.code },
@@ -110,11 +109,11 @@ export function LoginPage(props: ScreenProps<'LoginPage'>) {
             void loginSuccess(ctx, body);
             return;
           }
-          ctx.gate.end();
           navigation.navigate(RouteName.BindPhonePage, { wxData: wxProfileOf(body.content) });
         },
-        failure: (err) => failureEnding(ctx, err),
+        failure: failureEnding,
       }),
+      LOGIN_REQUEST,
     );
   };
 
@@ -209,7 +208,7 @@ export function LoginPage(props: ScreenProps<'LoginPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1E1E1E' },
+  page: { flex: 1, backgroundColor: Color.BLACK_1E },
   bar: { backgroundColor: 'transparent', width: Device.width },
   closeIcon: { width: getRealDP(46), height: getRealDP(46) },
   tabs: { flexDirection: 'row', paddingHorizontal: getRealDP(70), marginTop: getRealDP(40) },

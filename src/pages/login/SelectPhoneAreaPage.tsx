@@ -1,19 +1,18 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { Color } from '../../common/constants/Color';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { PhoneAreaItem } from '../../common/types';
-import type { RootState } from '../../store/rootReducer';
+import { useAppSelector } from '../../store/hooks';
 import { NavigationBar } from '../../widgets/NavigationBar';
 
 const ROW_HEIGHT = getRealDP(88);
 
 export function SelectPhoneAreaPage(props: ScreenProps<'SelectPhoneAreaPage'>) {
   const { navigation } = props;
-  const list = useSelector((state: RootState) => state.login.userPhoneAreaList);
+  const list = useAppSelector((state) => state.login.userPhoneAreaList);
   const insets = useSafeAreaInsets();
 
   const _choose = (item: PhoneAreaItem) => {

@@ -20,15 +20,15 @@ export type FormPalette = {
 };
 
 export const HIGHLIGHT = Color.FILTER_SELECT_ITEM_COLOR;
-export const TIP_COLOR = '#E04A4A';
+export const TIP_COLOR = Color.TIP_RED;
 
 const light: FormPalette = {
-  text: '#E6E6E6',
-  placeholder: '#A8A8A8',
-  divider: '#8C8C8C',
-  link: '#C8C8C8',
+  text: Color.GRAY_E6,
+  placeholder: Color.GRAY_A8,
+  divider: Color.GRAY_8C,
+  link: Color.GRAY_C8,
   // the highlight tone drawn dark enough to read on the gold button picture
-  buttonText: '#3B2E22',
+  buttonText: Color.GOLD_BUTTON_TEXT,
   button: Images.bg_login_btn,
   arrow: Images.icon_more,
   key: Images.icon_key,

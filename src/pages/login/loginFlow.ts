@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 
 import { API } from '../../common/constants/API';
 import { Device } from '../../common/constants/Device';
@@ -14,35 +13,23 @@ import {
 } from '../../store/actions/loginActions';
 import { hasUserId, signIn, signOut } from '../../store/session';
 import type { Action, ApiRequest } from '../../store/types';
+import type { RequestSender, SendOptions } from '../../store/useRequest';
 import { Toast } from '../../widgets/Toast';
 import { checkCodePhone, checkRegister, type PhoneFields } from './formChecks';
 
 // The procedures every sign-in screen shares: the success sequence, the failure ending, the code request.
 
-/** A screen's waiting flag, with a synchronous guard so one request runs at a time. */
-export type RequestGate = { isLoading: boolean; begin: () => boolean; end: () => void };
-
-export function useRequestGate(): RequestGate {
-  const running = useRef(false);
-  const [isLoading, setLoading] = useState(false);
-  const begin = useCallback(() => {
-    if (running.current) return false;
-    running.current = true;
-    setLoading(true);
-    return true;
-  }, []);
-  const end = useCallback(() => {
-    running.current = false;
-    setLoading(false);
-  }, []);
-  return { isLoading, begin, end };
-}
-
 export type LoginContext = {
   dispatch: (action: Action) => unknown;
   navigation: AppNavigation;
-  gate: RequestGate;
+  request: RequestSender;
 };
+
+/**
+ * One request at a time under the waiting cover. The reply is taken also when its screen was closed
+ * meanwhile: the server has signed the buyer in or sent the code by then.
+ */
+export const LOGIN_REQUEST: SendOptions = { shouldWait: true, shouldOutliveScreen: true };
 
 /** `userFrom` of the sign-in requests. */
 export const userFrom = (): string => (Device.isAndroid ? 'android' : 'ios');
@@ -51,8 +38,7 @@ export const USER_IP = '123456';
 /** A sign-in whose buyer record the device could not keep. */
 export const STORAGE_FULL_TOAST = '存储空间不足，登录失败';
 
-export function failureEnding(ctx: LoginContext, err: ApiFailure | null | undefined): void {
-  ctx.gate.end();
+export function failureEnding(err: ApiFailure | null | undefined): void {
   if (err) Toast.show(err.msg);
 }
 
@@ -63,10 +49,9 @@ export function failureEnding(ctx: LoginContext, err: ApiFailure | null | undefi
 export async function loginSuccess(ctx: LoginContext, body: ApiResponse): Promise<void> {
   const content = body.content;
   if (!hasUserId(content)) {
-    failureEnding(ctx, { msg: body.msg ?? '' });
+    failureEnding({ msg: body.msg ?? '' });
     return;
   }
-  ctx.gate.end();
   if (!(await signIn(ctx.dispatch, content))) {
     // a buyer the device could not keep would be signed out silently at the next start: sign nobody in
     await signOut(ctx.dispatch, null);
@@ -93,31 +78,30 @@ export function requestSmsCode(ctx: LoginContext, req: SmsCodeRequest): void {
     Toast.show(toast);
     return;
   }
-  if (!ctx.gate.begin()) return;
   const params = req.params ?? {
     telephone: req.phone,
     phoneAreaCode: req.areaCode,
     userFrom: userFrom(),
     userIp: USER_IP,
   };
-  ctx.dispatch(
+  ctx.request.send(
     fetchUserRegisterSendVerifyDataBegin({
       url: req.url,
       params,
       success: () => {
-        ctx.gate.end();
         Toast.show('验证码发送成功');
         req.onSent();
       },
-      failure: (err) => failureEnding(ctx, err),
+      failure: failureEnding,
     }),
+    LOGIN_REQUEST,
   );
 }
 
 export type LoginRequest = {
   /** The toast of the screen's first failed check; nothing is sent then. */
   failedCheck: string | null;
-  carrier: (request: ApiRequest) => Action;
+  carrier: (request: ApiRequest) => Action<ApiRequest>;
   url: string;
   params: Record<string, unknown>;
 };
@@ -128,14 +112,14 @@ export function sendLogin(ctx: LoginContext, req: LoginRequest): void {
     Toast.show(req.failedCheck);
     return;
   }
-  if (!ctx.gate.begin()) return;
-  ctx.dispatch(
+  ctx.request.send(
     req.carrier({
       url: req.url,
       params: req.params,
       success: (body) => void loginSuccess(ctx, body),
-      failure: (err) => failureEnding(ctx, err),
+      failure: failureEnding,
     }),
+    LOGIN_REQUEST,
   );
 }
 
@@ -176,17 +160,14 @@ export function sendPhoneCheck(
     Toast.show(toast);
     return;
   }
-  if (!ctx.gate.begin()) return;
-  ctx.dispatch(
+  ctx.request.send(
     fetchUserPhoneCheckDataBegin({
       url,
       params: { telephone: f.phone, phoneAreaCode: f.areaCode },
-      success: (body) => {
-        ctx.gate.end();
-        onPassed(body);
-      },
-      failure: (err) => failureEnding(ctx, err),
+      success: onPassed,
+      failure: failureEnding,
     }),
+    LOGIN_REQUEST,
   );
 }
 

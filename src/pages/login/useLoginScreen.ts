@@ -1,22 +1,25 @@
 import { useMemo, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { RouteName } from '../../common/constants/RouteName';
 import { isRecord } from '../../common/isRecord';
 import type { AppNavigation, ScreenProps, StackRouteName } from '../../common/routeParams';
 import type { PhoneAreaItem } from '../../common/types';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { useRequest } from '../../store/useRequest';
 import { defaultAreaCode } from './formChecks';
-import { type LoginContext, requestSmsCode, type SmsCodeRequest, useRequestGate } from './loginFlow';
+import { type LoginContext, requestSmsCode, type SmsCodeRequest } from './loginFlow';
 import type { VerifyCodeInputHandle } from './VerifyCodeInput';
 
 /** What every sign-in screen starts with: its navigator, store, waiting flag and route params. */
 export function useLoginScreen<K extends StackRouteName>({ navigation, route }: ScreenProps<K>) {
-  const dispatch = useDispatch();
-  const gate = useRequestGate();
-  const ctx: LoginContext = useMemo(() => ({ dispatch, navigation, gate }), [dispatch, navigation, gate]);
+  const dispatch = useAppDispatch();
+  const request = useRequest();
+  const ctx: LoginContext = useMemo(
+    () => ({ dispatch, navigation, request }),
+    [dispatch, navigation, request],
+  );
   const params: Record<string, unknown> = isRecord(route.params) ? route.params : {};
-  return { ctx, navigation, params, isLoading: gate.isLoading };
+  return { ctx, navigation, params, isLoading: request.isWaiting };
 }
 
 /**
@@ -24,7 +27,7 @@ export function useLoginScreen<K extends StackRouteName>({ navigation, route }: 
  * calling-code picker whose choice replaces it.
  */
 export function useAreaCode(navigation: AppNavigation, initial?: string) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [areaCode, setAreaCode] = useState(
     () => initial ?? defaultAreaCode(store.getState().login.userPhoneAreaList),
   );

@@ -28,9 +28,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: getRealDP(7),
     backgroundColor: Color.PRODUCT_PRICE_COLOR,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Color.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: getRealDP(18), lineHeight: getRealDP(24) },
+  text: { color: Color.WHITE, fontSize: getRealDP(18), lineHeight: getRealDP(24) },
 });

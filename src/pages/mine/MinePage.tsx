@@ -10,7 +10,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -22,20 +21,19 @@ import { Images } from '../../common/Images';
 import { isRecord } from '../../common/isRecord';
 import { jumpToPage } from '../../common/jumpToPage';
 import { log } from '../../common/log';
+import { textOf } from '../../common/readers';
 import type { TabScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { getImage } from '../../common/utils';
 import { fetchMessageDataBegin, fetchUserInfoDataBegin } from '../../store/actions/loginActions';
 import { fetchOrderCountDataBegin, getManagerInfo } from '../../store/actions/memberActions';
-import type { AppDispatch } from '../../store/configureStore';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isCurrent, sessionToken, signOut, updateUser } from '../../store/session';
 import { Toast } from '../../widgets/Toast';
-import { textOf } from '../product/recordFields';
 import { CountBadge } from './CountBadge';
-import { switchEnvironment } from './environmentSwitch';
-import { EnvSwitchDialog } from './EnvSwitchDialog';
-import { ManagerInfoDialog } from './ManagerInfoDialog';
+import { switchEnvironment } from './dialogs/environmentSwitch';
+import { EnvSwitchDialog } from './dialogs/EnvSwitchDialog';
+import { ManagerInfoDialog } from './dialogs/ManagerInfoDialog';
 import { MineHeaderBar } from './MineHeaderBar';
 import { getOrderCountByIndex, isSessionRefused } from './mineRules';
 
@@ -62,10 +60,10 @@ const APPS: readonly Entry[] = [
 const ALL_ORDERS = 5;
 
 export function MinePage({ navigation }: TabScreenProps<'Mine'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const userInfo = useSelector((s: RootState) => s.user.userInfo);
-  const orderCountInfo = useSelector((s: RootState) => s.user.orderCountInfo);
-  const messageCount = useSelector((s: RootState) => s.login.messageCount);
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((s) => s.user.userInfo);
+  const orderCountInfo = useAppSelector((s) => s.user.orderCountInfo);
+  const messageCount = useAppSelector((s) => s.login.messageCount);
 
   const updateUserInfo = useCallback(() => {
     // a reply to a request sent before a sign-in or sign-out belongs to nobody now
@@ -264,7 +262,7 @@ const styles = StyleSheet.create({
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
-    backgroundColor: '#5A514B',
+    backgroundColor: Color.MINE_AVATAR_BG,
     overflow: 'hidden',
   },
   names: { flex: 1, marginLeft: getRealDP(24) },
@@ -289,7 +287,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: getRealDP(40),
   },
-  stripTitle: { fontSize: getRealDP(30), fontWeight: 'bold', color: '#3F3631' },
+  stripTitle: { fontSize: getRealDP(30), fontWeight: 'bold', color: Color.MINE_STRIP_TEXT },
   more: {
     height: getRealDP(48),
     paddingHorizontal: getRealDP(22),
@@ -297,7 +295,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.WHITE,
     justifyContent: 'center',
   },
-  moreText: { fontSize: getRealDP(24), color: '#3F3631' },
+  moreText: { fontSize: getRealDP(24), color: Color.MINE_STRIP_TEXT },
   block: { backgroundColor: Color.WHITE },
   blockHeader: {
     height: getRealDP(88),

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
-import { LoadingState } from '../home/homeRules';
-import { EMPTY_ROW, ITEM, pageLoaded, rowTypeOf } from './pagedRows';
+import { LoadingState } from '../../common/constants/LoadingState';
+import { emptyList, pageAsked, pageLanded } from '../../common/paging';
+import { EMPTY_ROW, ITEM, memberPaging, type PagedRow, replyRows, rowTypeOf } from './pagedRows';
+
+type Coupon = { id: number };
+
+/** The list after page `pageNo` was asked while `taken` was shown, and its reply held `content`. */
+function pageLoaded(taken: PagedRow<Coupon>[], pageNo: number, content: unknown) {
+  const asked = pageAsked({ ...emptyList<PagedRow<Coupon>>(), rows: taken }, pageNo);
+  const landed = pageLanded(memberPaging<Coupon>(), asked, asked.asked, pageNo, replyRows<Coupon>(content));
+  return { rows: landed.rows, page: landed.pageNo, loadingState: landed.loadingState };
+}
 
 const coupons = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 const reply = (data: unknown) => ({ data });

@@ -1,9 +1,9 @@
-// The paging rule of the member centre's lists: pages of 20 from 1, a short page ends the list, an
-// empty first page becomes the single empty-state row.
+// The paging of the member centre's lists: pages of 20 from 1, a short page ends the list, an empty
+// first page becomes the single empty-state row, a failed page toasts its message.
 import { isRecord } from '../../common/isRecord';
-import { LoadingState, type LoadingStateValue } from '../home/homeRules';
-
-export const PAGE_SIZE = 20;
+import { PAGE_SIZE, type PagingRule } from '../../common/paging';
+import type { PagedListSettings, PageRequest } from '../../store/usePagedList';
+import { Toast } from '../../widgets/Toast';
 
 export type EmptyRow = { isEmpty: true };
 /** A list's row: one of its records, or the empty-state row. */
@@ -34,25 +34,23 @@ export function firstPageRows<T extends object>(got: T[]): PagedRow<T>[] {
   return got.length === 0 ? [EMPTY_ROW] : got;
 }
 
-export type LoadedPage<T extends object> = {
-  rows: PagedRow<T>[];
-  page: number;
-  loadingState: LoadingStateValue;
-};
+export function memberPaging<T extends object>(): PagingRule<PagedRow<T>> {
+  return { pageSize: PAGE_SIZE, endsAt: 'shortPage', emptyRow: EMPTY_ROW, isEmptyRow };
+}
 
-/** The list after page `pageNo` came: the first page replaces the rows, a later one is appended. */
-export function pageLoaded<T extends object>(
-  taken: PagedRow<T>[],
-  pageNo: number,
-  content: unknown,
-): LoadedPage<T> {
-  const got = replyRows<T>(content);
-  const rows: PagedRow<T>[] = pageNo === 1 ? firstPageRows(got) : [...taken, ...got];
-  // the empty-state row counts as one: an empty first page ends the paging
-  const count = pageNo === 1 && got.length === 0 ? 1 : got.length;
+/** A member-centre list by tab: `requestFor` gives a tab's endpoint and its fields beside the page. */
+export function memberList<T extends object>(
+  carrier: PageRequest['carrier'],
+  requestFor: (tab: number) => Omit<PageRequest, 'carrier'>,
+): PagedListSettings<PagedRow<T>, number> {
   return {
-    rows,
-    page: pageNo + 1,
-    loadingState: count < PAGE_SIZE ? LoadingState.ALLLOADED : LoadingState.DEFAULT,
+    rule: memberPaging<T>(),
+    query: 0,
+    requestFor: (tab, pageNo) => {
+      const { url, params } = requestFor(tab);
+      return { carrier, url, params: { ...params, pageNo, pageSize: PAGE_SIZE } };
+    },
+    rowsOf: replyRows<T>,
+    onFailure: (failure) => Toast.show(failure.msg),
   };
 }

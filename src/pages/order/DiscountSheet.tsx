@@ -7,7 +7,7 @@ import { sameId } from '../../common/ids';
 import { Images } from '../../common/Images';
 import { getRealDP } from '../../common/screen';
 import type { CouponItem } from '../../common/types';
-import { CouponCard } from '../mine/CouponCard';
+import { CouponCard } from '../../widgets/CouponCard';
 import { type CouponLists, couponListsOf } from './orderDisplay';
 import { OrderSheetFrame } from './OrderSheetFrame';
 

@@ -1,19 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { CARD_MARGIN, CARD_WIDTH } from '../../common/cardLayout';
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
-import { Device } from '../../common/constants/Device';
+import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { getMyOrderDataList } from '../../store/actions/orderActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
-import { textOf } from '../product/recordFields';
 import {
   type LogisticsTrack,
   logisticsTracksOf,
@@ -24,7 +23,7 @@ import { failureText } from './orderStatusChange';
 
 /** The shipment tracks of one sub-order on one timeline. */
 export function LogisticsPage({ route }: ScreenProps<'LogisticsPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [subOrderNo] = useState(() => textOf(route.params?.subOrderNo));
   const [list, setList] = useState<LogisticsTrack[]>([]);
   const [isShowLoading, setShowLoading] = useState(true);
@@ -133,8 +132,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingTop: getRealDP(28), paddingBottom: getRealDP(28) },
   card: {
-    width: Device.width - getRealDP(96),
-    marginLeft: getRealDP(48),
+    width: CARD_WIDTH,
+    marginLeft: CARD_MARGIN,
     borderRadius: getRealDP(18),
     backgroundColor: Color.WHITE,
     paddingVertical: getRealDP(70),

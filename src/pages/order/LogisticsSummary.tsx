@@ -2,8 +2,8 @@ import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyl
 
 import { Color } from '../../common/constants/Color';
 import { Images } from '../../common/Images';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { textOf } from '../product/recordFields';
 import type { LogisticsInfo } from './orderStates';
 
 export type LogisticsSummaryProps = {

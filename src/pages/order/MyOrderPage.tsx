@@ -1,30 +1,31 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { DataProvider, LayoutProvider, RecyclerListView, type RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
-import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
 import { RefActions } from '../../common/constants/RefActions';
 import { RouteName } from '../../common/constants/RouteName';
 import { Images } from '../../common/Images';
 import { jumpToPage } from '../../common/jumpToPage';
+import { PAGE_SIZE } from '../../common/paging';
+import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { getMyOrderDataList } from '../../store/actions/orderActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
+import { usePagedList } from '../../store/usePagedList';
+import { useRequest } from '../../store/useRequest';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
 import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
-import { textOf } from '../product/recordFields';
 import { OrderCard } from './OrderCard';
-import { applyOrderPage, orderRowsOf, PAGE_SIZE, shouldRequestNextPage } from './orderPaging';
+import { ORDER_PAGING, orderRowsOf } from './orderPaging';
 import {
   cancelOrderParams,
   cardActionOf,
@@ -44,111 +45,55 @@ const NO_ROW = 'NONE';
 
 /** The buyer's orders by status tab, page by page. */
 export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const [selectIndex, setSelectIndex] = useState(() => tabIndexOf(route.params?.index));
-  const [list, setList] = useState<OrderSummary[]>([]);
-  const [loadingState, setLoadingState] = useState<LoadingStateValue>(LoadingState.DEFAULT);
-  const [isListLoading, setListLoading] = useState(false);
+  const dispatch = useAppDispatch();
   const [isChanging, setChanging] = useState(false);
   const [isLoadFailed, setLoadFailed] = useState(false);
   const [listHeight, setListHeight] = useState(() =>
     Math.max(100, Device.height - Device.navigationHeight - TAB_HEIGHT - Device.dangerBottomHeight),
   );
-  // what the callbacks of a request read when its reply comes
-  const live = useRef({
-    selectIndex,
-    page: 1,
-    list,
-    loadingState,
-    isListLoading: false,
-    // bumped by each list request: only the reply to the latest one lands
-    token: 0,
-  });
-
   const listView = useRef<RecyclerListView<RecyclerListViewProps, RecyclerListViewState>>(null);
 
-  const requestOrderData = useCallback(
-    (tabIndex: number, page: number, isTabPress = false) => {
-      const token = ++live.current.token;
-      const sentList = live.current.list;
-      const isCurrent = () => token === live.current.token;
-      const settle = () => {
-        live.current.isListLoading = false;
-        setListLoading(false);
-      };
-      live.current.isListLoading = true;
-      setListLoading(true);
-      try {
-        dispatch(
-          getMyOrderDataList({
-            url: API.MY_ORDER_LIST,
-            params: { orderStatus: orderStatusOf(tabIndex), pageNo: page, pageSize: PAGE_SIZE },
-            success: (body) => {
-              if (!isCurrent()) return;
-              const result = applyOrderPage(sentList, page, orderRowsOf(body.content));
-              Object.assign(live.current, result);
-              // a tab's rows, pressed anew, start from the top
-              if (isTabPress) listView.current?.scrollToOffset(0, 0, false);
-              setList(result.list);
-              setLoadingState(result.loadingState);
-              setLoadFailed(false);
-              settle();
-            },
-            failure: (failure) => {
-              if (!isCurrent()) return;
-              settle();
-              Toast.show(failureText(failure));
-              if (live.current.list.length === 0) setLoadFailed(true);
-              else if (page > 1) {
-                live.current.loadingState = LoadingState.LOADFAILED;
-                setLoadingState(LoadingState.LOADFAILED);
-              }
-            },
-          }),
-        );
-      } catch {
-        settle();
-        Toast.show('未知错误');
-      }
+  const orders = usePagedList({
+    rule: ORDER_PAGING,
+    query: tabIndexOf(route.params?.index),
+    requestFor: (tab, pageNo) => ({
+      carrier: getMyOrderDataList,
+      url: API.MY_ORDER_LIST,
+      params: { orderStatus: orderStatusOf(tab), pageNo, pageSize: PAGE_SIZE },
+    }),
+    rowsOf: orderRowsOf,
+    onLanded: (_pageNo, isTabPress) => {
+      // a tab's rows, pressed anew, start from the top
+      if (isTabPress) listView.current?.scrollToOffset(0, 0, false);
+      setLoadFailed(false);
     },
-    [dispatch],
-  );
+    onFailure: (failure, now) => {
+      Toast.show(failureText(failure));
+      if (now.rows.length === 0) setLoadFailed(true);
+    },
+  });
+  const { rows: list, loadingState, query: selectIndex, reload } = orders;
+  // the row layout and the row callbacks read the rows shown now
+  const shown = useRef(list);
+  shown.current = list;
 
   // every focus (the push, and each return from a screen above) reloads page 1 of the selected tab
   useFocusEffect(
     useCallback(() => {
-      live.current.page = 1;
-      requestOrderData(live.current.selectIndex, 1);
+      reload();
       return undefined;
-    }, [requestOrderData]),
+    }, [reload]),
   );
-  // closed: a reply that comes later changes nothing
-  const isMounted = useRef(true);
-  useEffect(() => {
-    const state = live.current;
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      state.token += 1;
-    };
-  }, []);
+  const { isOpen } = useRequest();
 
-  const onClickTitle = (index: number) => {
-    live.current.selectIndex = index;
-    live.current.page = 1;
-    setSelectIndex(index);
-    requestOrderData(index, 1, true);
-  };
+  const onClickTitle = (index: number) => reload(index);
 
   const changeStatus = (params: object) => {
     setChanging(true);
     sendStatusChange(dispatch, params, {
-      isAlive: () => isMounted.current,
+      isAlive: isOpen,
       settle: () => setChanging(false),
-      done: () => {
-        live.current.page = 1;
-        requestOrderData(live.current.selectIndex, 1);
-      },
+      done: () => reload(),
     });
   };
 
@@ -189,9 +134,9 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
   const layoutProvider = useMemo(
     () =>
       new LayoutProvider(
-        (index) => rowKindOf(live.current.list[index]) ?? NO_ROW,
+        (index) => rowKindOf(shown.current[index]) ?? NO_ROW,
         (type, dim, index) => {
-          const rows = live.current.list;
+          const rows = shown.current;
           const height = rowHeight(rows[index], index === rows.length - 1);
           dim.width = type === NO_ROW ? 0 : Device.width;
           dim.height = getRealDP(height);
@@ -201,12 +146,12 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
   );
 
   const rowRenderer = (_type: string | number, item: OrderSummary, index: number) => {
-    if (item.state === EMPTY_ROW_STATE) return <EmptyRow isLast={index === live.current.list.length - 1} />;
+    if (item.state === EMPTY_ROW_STATE) return <EmptyRow isLast={index === shown.current.length - 1} />;
     if (!rowKindOf(item)) return null;
     return (
       <OrderCard
         item={item}
-        isLast={index === live.current.list.length - 1}
+        isLast={index === shown.current.length - 1}
         gotoOrderDetail={(row) => handlers.current.gotoOrderDetail(row)}
         clickItemBtn={(row) => handlers.current.clickItemBtn(row)}
         cancleOrder={(row) => handlers.current.cancleOrder(row)}
@@ -214,23 +159,12 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
     );
   };
 
-  const onEndReached = () => {
-    const {
-      list: rows,
-      loadingState: state,
-      isListLoading: isLoading,
-      selectIndex: tab,
-      page,
-    } = live.current;
-    if (shouldRequestNextPage(rows, state, isLoading)) requestOrderData(tab, page);
-  };
-
   const isOnlyEmptyRow = list.length === 1 && list[0]?.state === EMPTY_ROW_STATE;
   const renderFooter = () =>
     list.length === 0 || isOnlyEmptyRow ? null : (
       <LoadMoreFooter
         loadingState={loadingState}
-        onRetry={() => requestOrderData(live.current.selectIndex, live.current.page)}
+        onRetry={orders.askNextPage}
         loadingTestID="order-loading-more"
       />
     );
@@ -267,19 +201,16 @@ export function MyOrderPage({ navigation, route }: ScreenProps<'MyOrderPage'>) {
               rowRenderer={rowRenderer}
               renderFooter={renderFooter}
               extendedState={{ list, loadingState }}
-              onEndReached={onEndReached}
+              onEndReached={orders.onEndReached}
               onEndReachedThreshold={3}
               layoutSize={{ width: Device.width, height: listHeight }}
               canChangeSize
               scrollViewProps={{ testID: 'order-list' }}
             />
           ) : null}
-          <LoadFailedView
-            isShowFailedView={isLoadFailed}
-            onPress={() => requestOrderData(live.current.selectIndex, 1)}
-          />
+          <LoadFailedView isShowFailedView={isLoadFailed} onPress={() => reload()} />
         </View>
-        {isListLoading || isChanging ? <LoadingView /> : null}
+        {orders.isAsking || isChanging ? <LoadingView /> : null}
       </View>
     </View>
   );

@@ -2,12 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CARD_MARGIN, CARD_WIDTH } from '../../common/cardLayout';
 import { Color } from '../../common/constants/Color';
-import { Device } from '../../common/constants/Device';
 import { RouteName } from '../../common/constants/RouteName';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { textOf } from '../product/recordFields';
 import { LogisticsSummary } from './LogisticsSummary';
 import {
   getItemHeight,
@@ -109,14 +109,14 @@ const styles = StyleSheet.create({
   lastRow: { paddingBottom: getRealDP(ROW_GAP) },
   gap: { height: getRealDP(ROW_GAP), backgroundColor: Color.MAIN_BG_COLOR },
   card: {
-    width: Device.width - getRealDP(96),
-    marginLeft: getRealDP(48),
+    width: CARD_WIDTH,
+    marginLeft: CARD_MARGIN,
     borderRadius: getRealDP(18),
     backgroundColor: Color.WHITE,
     paddingTop: getRealDP(28),
     paddingHorizontal: getRealDP(30),
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: Color.BLACK,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
+import { CARD_MARGIN } from '../../common/cardLayout';
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
@@ -11,18 +11,19 @@ import { RefActions } from '../../common/constants/RefActions';
 import { RouteName } from '../../common/constants/RouteName';
 import { Images } from '../../common/Images';
 import { jumpToPage } from '../../common/jumpToPage';
+import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
+import { uriSource } from '../../common/utils';
 import { Clipboard } from '../../native/clipboard';
 import { getOrderDetail } from '../../store/actions/orderActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { type CardLook, CardSlice } from '../../widgets/CardSlice';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
 import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
-import { textOf, uriSource } from '../product/recordFields';
 import { OrderActionFooter } from './OrderActionFooter';
 import {
   addressLinesOf,
@@ -51,7 +52,7 @@ const { CANCEL, PAY, UPLOAD_TICKET, TO_LOGISTICS, CONFIRM_RECEIVED } =
   Enumeration.OrderDetailButtonActionType;
 const LINE_HEIGHT = 238;
 const CARD: CardLook = {
-  marginSide: getRealDP(48),
+  marginSide: CARD_MARGIN,
   marginTop: getRealDP(27),
   marginBottom: 0,
   paddingSide: getRealDP(34),
@@ -60,7 +61,7 @@ const CARD: CardLook = {
   radius: getRealDP(18),
   backgroundColor: Color.WHITE,
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: Color.BLACK,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -70,7 +71,7 @@ const CARD: CardLook = {
 
 /** One order or sub-order in full, with the actions of its state. */
 export function OrderDetailPage({ navigation, route }: ScreenProps<'OrderDetailPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // every request and action uses the numbers the screen was opened with, not those of the reply
   const [numbers] = useState(() => ({
     orderNo: textOf(route.params?.orderNo),

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -12,19 +11,17 @@ import { idText } from '../../common/ids';
 import { Images } from '../../common/Images';
 import { isRecord } from '../../common/isRecord';
 import { jumpToPage } from '../../common/jumpToPage';
+import { failureMessage, textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import type { AddressItem, CouponItem } from '../../common/types';
-import { getImage } from '../../common/utils';
+import { getImage, uriSource } from '../../common/utils';
 import { getCartData } from '../../store/actions/cartActions';
 import { actDiscountCode, getOrderData, updateOrderItem } from '../../store/actions/orderActions';
-import type { AppDispatch } from '../../store/configureStore';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
-import { failureMessage } from '../pay/failureMessage';
-import { textOf, uriSource } from '../product/recordFields';
 import { DiscountSheet } from './DiscountSheet';
 import {
   addressLinesOf,
@@ -55,8 +52,8 @@ const NONE: Choices = { addressId: '', discountsId: '', deductionId: '' };
 
 /** Order confirmation: the server's draft with address, goods, coupon code, credit note and pay type. */
 export function OrderPage({ navigation, route }: ScreenProps<'OrderPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [params] = useState(() => {
     const p: Rec = isRecord(route.params) ? route.params : {};
     return { item: isRecord(p.item) ? p.item : {}, orderNo: p.orderNo, orderId: p.orderId };

@@ -49,7 +49,7 @@ export function OrderSheetFrame(props: OrderSheetFrameProps) {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, width: Device.width, height: Device.height, zIndex: 500 },
   fill: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#373737' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Color.SHEET_BACKDROP },
   sheet: {
     position: 'absolute',
     left: 0,

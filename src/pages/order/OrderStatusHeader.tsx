@@ -1,10 +1,11 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CARD_WIDTH } from '../../common/cardLayout';
 import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { textOf } from '../product/recordFields';
 import { LogisticsSummary } from './LogisticsSummary';
 import { headerLogisticsOf, type OrderDetail } from './orderDetail';
 import { minutesLeft, statusHeaderHeight, statusHeaderOf } from './orderStates';
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   stateText: { fontSize: getRealDP(32), color: Color.WHITE, marginTop: getRealDP(16) },
   warehouse: { fontSize: getRealDP(24), color: Color.WHITE, marginTop: getRealDP(12) },
   box: {
-    width: Device.width - getRealDP(96),
+    width: CARD_WIDTH,
     marginTop: getRealDP(18),
     backgroundColor: Color.WHITE,
   },

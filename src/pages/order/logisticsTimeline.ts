@@ -1,6 +1,5 @@
 // The packages of a shipment laid out as one timeline: a header row per package, then its records.
-import { listOf } from '../home/homeRules';
-import { textOf } from '../product/recordFields';
+import { listOf, textOf } from '../../common/readers';
 
 export type LogisticsRecord = { latestDate?: unknown; latestTime?: unknown; record?: unknown };
 

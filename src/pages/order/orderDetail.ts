@@ -1,8 +1,6 @@
 // The order detail as the screen reads it: every section is a record or a list even when the reply's is not.
 import { isRecord } from '../../common/isRecord';
-import { isFlagOn } from '../cart/cartFigures';
-import { listOf } from '../home/homeRules';
-import { textOf } from '../product/recordFields';
+import { isFlagOn, listOf, textOf } from '../../common/readers';
 import type { LogisticsInfo } from './orderStates';
 
 export type OrderProductLine = {

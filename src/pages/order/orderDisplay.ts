@@ -1,7 +1,7 @@
 // Reading the server's order draft: every figure is the server's text, shown as sent.
 import { idText, sameId } from '../../common/ids';
 import { isRecord } from '../../common/isRecord';
-import { textOf } from '../product/recordFields';
+import { listOf, textOf } from '../../common/readers';
 
 type Rec = Record<string, unknown>;
 
@@ -9,7 +9,6 @@ export type PayOption = { payId: unknown; name: string; desc: string };
 export type PayTypeGroup = { name: string; list: PayOption[] };
 export type CouponLists = { valid: Rec[]; invalid: Rec[] };
 
-const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const recordOf = (value: unknown): Rec => (isRecord(value) ? value : {});
 
 export const hasOrderNo = (display: unknown): boolean => isRecord(display) && textOf(display.orderNo) !== '';

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
 import { LoadingState } from '../../common/constants/LoadingState';
-import { applyOrderPage, orderRowsOf, shouldRequestNextPage } from './orderPaging';
+import { emptyList, pageAsked, pageLanded } from '../../common/paging';
+import { ORDER_PAGING, orderRowsOf } from './orderPaging';
+import type { OrderSummary } from './orderStates';
+
+/** The list after page `page` was asked while `sentList` was shown, and its reply brought `pageRows`. */
+function applyOrderPage(sentList: OrderSummary[], page: number, pageRows: OrderSummary[]) {
+  const asked = pageAsked({ ...emptyList<OrderSummary>(), rows: sentList }, page);
+  const { rows, pageNo, loadingState } = pageLanded(ORDER_PAGING, asked, asked.asked, page, pageRows);
+  return { list: rows, page: pageNo, loadingState };
+}
 
 describe('order list paging', () => {
   const rows = (n: number, from = 0) =>
@@ -81,15 +90,5 @@ describe('order list paging', () => {
     [[{ state: '1' }], 0],
   ])('reads the records of %j', (content, count) => {
     expect(orderRowsOf(content)).toHaveLength(count);
-  });
-
-  it.each([
-    [rows(20), LoadingState.DEFAULT, false, true],
-    [rows(20), LoadingState.LOADFAILED, false, true],
-    [rows(20), LoadingState.ALLLOADED, false, false],
-    [rows(20), LoadingState.DEFAULT, true, false],
-    [[], LoadingState.DEFAULT, false, false],
-  ])('next page at the end: %#', (list, state, isLoading, expected) => {
-    expect(shouldRequestNextPage(list, state, isLoading)).toBe(expected);
   });
 });

@@ -3,8 +3,7 @@
 import { Enumeration } from '../../common/constants/Enumeration';
 import type { Images } from '../../common/Images';
 import { isRecord } from '../../common/isRecord';
-import { intValue } from '../cart/cartFigures';
-import { textOf } from '../product/recordFields';
+import { intValue, textOf } from '../../common/readers';
 
 /** The latest shipment of a sub-order: `logistics` of a list row, `logisticsBean` of a detail. */
 export type LogisticsInfo = {

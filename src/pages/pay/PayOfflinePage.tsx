@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -10,6 +9,7 @@ import { RefActions } from '../../common/constants/RefActions';
 import { Images } from '../../common/Images';
 import { isRecord } from '../../common/isRecord';
 import { jumpToPage } from '../../common/jumpToPage';
+import { failureMessage, textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { pictureUploadForm } from '../../native/imagePicker';
@@ -17,7 +17,7 @@ import type { PickedImage } from '../../native/types';
 import { fetchUploadPicBegin } from '../../store/actions/loginActions';
 import { submitCertifiedInvoice } from '../../store/actions/memberActions';
 import { getPayOfflineInfo } from '../../store/actions/payActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { type CardLook, CardSlice } from '../../widgets/CardSlice';
 import { ImagePickerSheet } from '../../widgets/ImagePickerSheet';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
@@ -25,8 +25,6 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { MeasuredList } from '../../widgets/MeasuredList';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import { Toast } from '../../widgets/Toast';
-import { textOf } from '../product/recordFields';
-import { failureMessage } from './failureMessage';
 import { goBackBy, useHardwareBack } from './payBack';
 import {
   isAddTile,
@@ -104,7 +102,7 @@ function offlineInfoOf(content: unknown): PayOfflineInfo | undefined {
 
 /** Pays an order by bank transfer: the bank details, up to six uploaded vouchers and their submission. */
 export function PayOfflinePage({ navigation, route }: ScreenProps<'PayOfflinePage'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [orderNo] = useState(() => textOf(route.params?.orderNo));
   const [info, setInfo] = useState<PayOfflineInfo | undefined>(undefined);
   const [uploaded, setUploaded] = useState<VoucherEntry[]>([]);

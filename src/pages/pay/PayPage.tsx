@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -9,6 +8,7 @@ import { Device } from '../../common/constants/Device';
 import { Setting } from '../../common/constants/Setting';
 import { Images } from '../../common/Images';
 import { isRecord } from '../../common/isRecord';
+import { failureMessage, textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { payCounterTime, secondToMinute } from '../../common/utils';
@@ -19,16 +19,14 @@ import { NativeEventBridge } from '../../native/nativeEventBridge';
 import type { AlipayResult, WeChatPayLoad } from '../../native/types';
 import { isInstalled, pay, registerApp } from '../../native/wechat';
 import { getPayData, getPayInfo } from '../../store/actions/payActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { Alert } from '../../widgets/Alert';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
 import { NavigationBar } from '../../widgets/NavigationBar';
 import type { OverlayKey } from '../../widgets/OverlayHost';
 import { Toast } from '../../widgets/Toast';
-import { textOf } from '../product/recordFields';
 import { alipayAnswerOf, isAnswerOf } from './alipayAnswer';
-import { failureMessage } from './failureMessage';
 import { goBackBy, useHardwareBack } from './payBack';
 import {
   type Amount,
@@ -74,7 +72,7 @@ type Attempt = {
 
 /** Pays one order online: amount, time left, channel, part amount and the payments made so far. */
 export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [orderNo] = useState(() => textOf(route.params?.orderNo));
   const [info, setInfo] = useState<PayInfo | undefined>(undefined);
   const [channel, setChannel] = useState<PayChannel | undefined>(undefined);

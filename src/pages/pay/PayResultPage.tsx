@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { API } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -13,7 +12,7 @@ import { jumpToPage } from '../../common/jumpToPage';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
 import { checkPayStatus } from '../../store/actions/payActions';
-import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { goBackBy, useHardwareBack } from './payBack';
 import { type ResultLook, resultLookOf } from './payResultLook';
 
@@ -47,7 +46,7 @@ function readParams(params: unknown): ResultParams {
 
 /** Confirms a payment from its parameters and offers the next step. */
 export function PayResultPage({ navigation, route }: ScreenProps<'PayResultPage'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [params] = useState(() => readParams(route.params));
   const look: ResultLook = resultLookOf(params.payResType);
 

@@ -1,7 +1,7 @@
 // The cashier's figures: the server's amounts come as numbers or decimal texts and are passed back as sent.
 import { Enumeration } from '../../common/constants/Enumeration';
 import { isRecord } from '../../common/isRecord';
-import { textOf } from '../product/recordFields';
+import { listOf, textOf } from '../../common/readers';
 
 const { ONLINE_PAY_FINAL, ONLINE_PAY_PARTLY, EARNEST_PAY } = Enumeration.PayResType;
 
@@ -111,10 +111,6 @@ export function payResTypeOf(
 /** The channels drawn: WeChat only where it is installed. */
 export function offeredChannels(list: PayChannel[], isWeChatInstalled: boolean): PayChannel[] {
   return list.filter((c) => c.type !== 'WeChat' || isWeChatInstalled);
-}
-
-function listOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 function amountOf(value: unknown): Amount | undefined {

@@ -4,11 +4,11 @@ import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
 import { firstRowsAt, longListWindow } from '../../widgets/longList';
 import { useSheetSlide } from '../../widgets/sheetSlide';
 import { activitiesOf, type ActivityRecord } from './detailRules';
-import { textOf } from './recordFields';
 
 export type ActivitySheetProps = {
   activityDetail?: ActivityRecord;
@@ -74,7 +74,7 @@ export function ActivitySheet({ activityDetail = {}, close, navigation }: Activi
 
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1500 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Color.BLACK },
   fill: { flex: 1 },
   panel: {
     position: 'absolute',

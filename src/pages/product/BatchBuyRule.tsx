@@ -9,9 +9,9 @@ import {
 
 import { Color } from '../../common/constants/Color';
 import { Images } from '../../common/Images';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
 import type { ProductListHeader } from './productListRules';
-import { textOf } from './recordFields';
 
 export type BatchBuyRuleProps = {
   header: ProductListHeader;
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: getRealDP(24),
     paddingVertical: getRealDP(16),
     borderRadius: getRealDP(14),
-    backgroundColor: '#FFF7EE',
+    backgroundColor: Color.ACTIVITY_CREAM,
   },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: getRealDP(28), height: getRealDP(28), marginTop: getRealDP(4), marginRight: getRealDP(8) },

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
+import { type CountdownState, countdownTitle } from '../../common/countdown';
 import { getRealDP } from '../../common/screen';
 import { formatSeckillTime } from '../../common/utils';
-import { type CountdownState, countdownTitle } from './countdown';
 
 export type CounterLineProps = { state: CountdownState };
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     height: getRealDP(46),
     paddingHorizontal: getRealDP(4),
     borderRadius: getRealDP(6),
-    backgroundColor: '#3A0C0A',
+    backgroundColor: Color.ACTIVITY_DARK_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },

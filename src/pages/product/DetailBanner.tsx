@@ -11,13 +11,14 @@ import {
   View,
 } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { Device } from '../../common/constants/Device';
 import { Images } from '../../common/Images';
 import { getRealDP } from '../../common/screen';
+import { uriSource } from '../../common/utils';
 import { longListWindow } from '../../widgets/longList';
 import type { PageIndicator } from '../../widgets/PageIndicator';
 import { PageDots } from './PageDots';
-import { uriSource } from './recordFields';
 
 export type DetailBannerProps = {
   images: string[];
@@ -137,7 +138,7 @@ export function DetailBanner({ images, isSoldOut, isSaving, onPicture, onSave }:
 }
 
 const styles = StyleSheet.create({
-  banner: { width: Device.width, height: BANNER_HEIGHT, backgroundColor: '#FFFFFF' },
+  banner: { width: Device.width, height: BANNER_HEIGHT, backgroundColor: Color.WHITE },
   page: { width: Device.width, height: BANNER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   picture: { width: PICTURE, height: PICTURE },
   soldOut: {
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: getRealDP(36), fontWeight: '600' },
+  badgeText: { color: Color.WHITE, fontSize: getRealDP(36), fontWeight: '600' },
   save: {
     position: 'absolute',
     top: getRealDP(30),

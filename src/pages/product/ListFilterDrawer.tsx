@@ -7,9 +7,9 @@ import { Images } from '../../common/Images';
 import { getRealDP } from '../../common/screen';
 import { addBackPressHandler } from '../../native/backHandler';
 import type { BackPressSubscription } from '../../native/types';
+import { DRAWER_LEFT } from '../../widgets/filter/filterLayout';
+import { FilterPanel } from '../../widgets/filter/FilterPanel';
 import { outOfReach } from '../../widgets/outOfReach';
-import { DRAWER_LEFT } from '../find/filterLayout';
-import { FilterPanel } from '../find/FilterPanel';
 
 /** What the product list hands its filter drawer; the names are those the filter panel takes. */
 export type ListFilterDrawerProps = {
@@ -128,7 +128,7 @@ export class ListFilterDrawer extends Component<ListFilterDrawerProps, ListFilte
 
 const styles = StyleSheet.create({
   drawer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', zIndex: 2000 },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#333333' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Color.DIM },
   closeStrip: { width: CLOSE_STRIP_WIDTH, height: '100%' },
   panel: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '../../common/constants/Color';
 import { getRealDP } from '../../common/screen';
 import { ScrollingText } from '../../widgets/ScrollingText';
 
@@ -37,10 +38,10 @@ const styles = StyleSheet.create({
     width: BOX_WIDTH,
     height: getRealDP(54),
     borderRadius: getRealDP(18),
-    backgroundColor: '#8E1F1B',
+    backgroundColor: Color.ACTIVITY_RED,
   },
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: getRealDP(20) },
-  text: { fontSize: getRealDP(24), color: '#F7EBDD' },
+  text: { fontSize: getRealDP(24), color: Color.ACTIVITY_NOTICE_TEXT },
   measure: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0 },
   oneLine: { alignSelf: 'flex-start' },
 });

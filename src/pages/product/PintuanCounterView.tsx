@@ -1,12 +1,12 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
+import { groupBuyRatio } from '../../common/countdown';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { groupBuyRatio } from './countdown';
+import { useCountdown } from '../../common/useCountdown';
 import { CounterLine } from './CounterLine';
 import type { ProductListHeader } from './productListRules';
-import { textOf } from './recordFields';
-import { useCountdown } from './useCountdown';
 
 export type PintuanCounterViewProps = {
   data?: ProductListHeader;
@@ -43,7 +43,7 @@ export function PintuanCounterView({ data = {}, endSecKill, style }: PintuanCoun
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#8E1F1B', justifyContent: 'center' },
+  band: { backgroundColor: Color.ACTIVITY_RED, justifyContent: 'center' },
   progress: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     width: BAR_WIDTH,
     height: getRealDP(18),
     borderRadius: getRealDP(21),
-    backgroundColor: '#3A0C0A',
+    backgroundColor: Color.ACTIVITY_DARK_RED,
     marginHorizontal: getRealDP(14),
     overflow: 'hidden',
   },

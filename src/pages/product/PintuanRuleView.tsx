@@ -126,18 +126,18 @@ export function RuleTab({ arrow }: { arrow: 'up' | 'down' }) {
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 990 },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  dim: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  dim: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Color.BLACK },
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   clip: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   frame: {
-    backgroundColor: '#8E1F1B',
+    backgroundColor: Color.ACTIVITY_RED,
     paddingHorizontal: getRealDP(13),
     paddingBottom: getRealDP(13),
     borderBottomLeftRadius: getRealDP(18),
     borderBottomRightRadius: getRealDP(18),
   },
   card: {
-    backgroundColor: '#FFF7EE',
+    backgroundColor: Color.ACTIVITY_CREAM,
     borderBottomLeftRadius: getRealDP(18),
     borderBottomRightRadius: getRealDP(18),
     paddingHorizontal: getRealDP(148),
@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabText: { color: '#8E1F1B', fontSize: getRealDP(20) },
+  tabText: { color: Color.ACTIVITY_RED, fontSize: getRealDP(20) },
   tabArrow: { width: getRealDP(20), height: getRealDP(12), marginLeft: getRealDP(6) },
 });

@@ -9,7 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { API, apiPath } from '../../common/constants/API';
 import { Color } from '../../common/constants/Color';
@@ -19,13 +18,16 @@ import { getPermission, storagePermission } from '../../common/getPermission';
 import { Images } from '../../common/Images';
 import { isRecord } from '../../common/isRecord';
 import { jumpToPage } from '../../common/jumpToPage';
+import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { saveImageToGallery } from '../../common/saveImageToGallery';
 import { getRealDP } from '../../common/screen';
 import type { ApiFailure } from '../../common/types';
+import { uriSource } from '../../common/utils';
 import { addProductToCart } from '../../store/actions/cartActions';
 import { getProductDetail } from '../../store/actions/productActions';
 import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
 import { ImageViewer } from '../../widgets/ImageViewer';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
@@ -51,7 +53,6 @@ import {
   tabBarOpacity,
 } from './detailRules';
 import { NoticeBar } from './NoticeBar';
-import { textOf, uriSource } from './recordFields';
 import { SECTION_CARD, SectionCard, SectionCardRow } from './SectionCard';
 import { SkuPickHeader, SkuPickRow, wholeNumberOf } from './SkuPickTable';
 
@@ -622,7 +623,7 @@ export type ProductDetailPageProps = ScreenProps<'ProductDetailPage'>;
 
 /** One product: pictures, prices, sizes to pick, activities and facts; add to the cart or buy at once. */
 export function ProductDetailPage({ navigation, route }: ProductDetailPageProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const spuNo = textOf(route.params?.spuNo);
   return <ProductDetailScreen navigation={navigation} spuNo={spuNo} dispatch={dispatch} />;
 }
@@ -716,7 +717,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.WHITE,
     flexDirection: 'row',
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: Color.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

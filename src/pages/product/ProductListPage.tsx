@@ -1,6 +1,5 @@
 import { Component, createRef } from 'react';
 import { Animated, Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { DataProvider, LayoutProvider, RecyclerListView, type RecyclerListViewProps } from 'recyclerlistview';
 import type { RecyclerListViewState } from 'recyclerlistview/dist/reactnative/core/RecyclerListView';
 
@@ -10,27 +9,29 @@ import { Device } from '../../common/constants/Device';
 import { Enumeration } from '../../common/constants/Enumeration';
 import { LoadingState, type LoadingStateValue } from '../../common/constants/LoadingState';
 import { Images } from '../../common/Images';
+import { shouldLoadMore } from '../../common/paging';
+import { textOf } from '../../common/readers';
 import type { ScreenProps } from '../../common/routeParams';
 import { getRealDP } from '../../common/screen';
-import type { ApiFailure } from '../../common/types';
+import type { ApiFailure, ProductGridItem } from '../../common/types';
 import { getProductList } from '../../store/actions/productActions';
 import type { AppDispatch } from '../../store/configureStore';
+import { useAppDispatch } from '../../store/hooks';
+import { ImageWrapper } from '../../widgets/ImageWrapper';
 import { LoadFailedView } from '../../widgets/LoadFailedView';
 import { LoadingView } from '../../widgets/LoadingView';
 import { LoadMoreFooter } from '../../widgets/LoadMoreFooter';
 import { NavigationBar } from '../../widgets/NavigationBar';
+import { ProductCell } from '../../widgets/ProductCell';
 import { RefreshControl } from '../../widgets/RefreshControl';
+import { SearchOverlay } from '../../widgets/search/SearchOverlay';
 import { Toast } from '../../widgets/Toast';
 import { VideoPlayer } from '../../widgets/VideoPlayer';
-import { SearchOverlay } from '../home/SearchOverlay';
 import { BatchBuyRule } from './BatchBuyRule';
 import { EmptyActivityView } from './EmptyActivityView';
-import { ImageWrapper } from './ImageWrapper';
 import { ListFilterDrawer } from './ListFilterDrawer';
-import { shouldLoadMore } from './paging';
 import { PintuanCounterView } from './PintuanCounterView';
 import { PintuanRuleView, RuleTab } from './PintuanRuleView';
-import { ProductCell } from './ProductCell';
 import {
   barOpacity,
   COUNTER_HEIGHT,
@@ -59,9 +60,7 @@ import {
 } from './productListRules';
 import { ProductListToolbar } from './ProductListToolbar';
 import { quickAddToCart } from './quickAddToCart';
-import { textOf } from './recordFields';
 import { SeckillCounterView } from './SeckillCounterView';
-import type { ProductGridItem } from './types';
 
 const { ProductListType } = Enumeration;
 
@@ -641,7 +640,7 @@ export type ProductListPageProps = ScreenProps<'ProductListPage'>;
 
 /** Every product list: seven kinds of a paged two-column grid with their header rows and covers. */
 export function ProductListPage({ navigation, route }: ProductListPageProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return <ProductListScreen navigation={navigation} params={route.params} dispatch={dispatch} />;
 }
 

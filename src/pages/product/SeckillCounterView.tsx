@@ -1,8 +1,9 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { CountdownRecord } from './countdown';
+import { Color } from '../../common/constants/Color';
+import type { CountdownRecord } from '../../common/countdown';
+import { useCountdown } from '../../common/useCountdown';
 import { CounterLine } from './CounterLine';
-import { useCountdown } from './useCountdown';
 
 export type SeckillCounterViewProps = {
   timerCount?: CountdownRecord;
@@ -21,5 +22,5 @@ export function SeckillCounterView({ timerCount = {}, endSecKill, style }: Secki
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#8E1F1B', justifyContent: 'center' },
+  band: { backgroundColor: Color.ACTIVITY_RED, justifyContent: 'center' },
 });

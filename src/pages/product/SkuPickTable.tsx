@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/constants/Color';
 import { jumpToPage, type Navigator } from '../../common/jumpToPage';
+import { textOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
 import { QuantityStepper } from '../../widgets/QuantityStepper';
 import { batchBuyRuleOf, minOrderText, type ProductDetail, type ProductSku, skuColumns } from './detailRules';
-import { textOf } from './recordFields';
 import { SectionCard, SectionCardRow } from './SectionCard';
 
 /** A whole number from a server value, or undefined so the stepper keeps its own default. */

@@ -1,5 +1,6 @@
 // The product detail as the rows of one long list: the header block, then every card cut into its rows,
 // so a reply with any number of sizes, facts, activities or pictures draws only what is on screen.
+import { textOf, textsOf } from '../../common/readers';
 import type { JumpItem } from '../../common/types';
 import {
   activitiesOf,
@@ -11,7 +12,6 @@ import {
   type SectionHeights,
   skusOf,
 } from './detailRules';
-import { textOf, textsOf } from './recordFields';
 
 /** The parts of the page the section tabs count; each is a run of rows. */
 export type DetailSection = 'header' | 'pick' | 'activity' | 'productInfo' | 'logistic' | 'picText' | 'end';

@@ -1,8 +1,7 @@
 // Pure rules of the product detail: reading the reply, the size table, the section tabs and the picture save.
 import { isRecord } from '../../common/isRecord';
+import { listOf, textOf } from '../../common/readers';
 import type { JumpItem } from '../../common/types';
-import { listOf } from './paging';
-import { textOf } from './recordFields';
 
 export type ProductSku = {
   skuNo?: unknown;

@@ -2,9 +2,9 @@
 import { Device } from '../../common/constants/Device';
 import { Enumeration, type ProductListTypeValue } from '../../common/constants/Enumeration';
 import { isRecord } from '../../common/isRecord';
+import { listOf } from '../../common/readers';
 import { getRealDP } from '../../common/screen';
-import { listOf } from './paging';
-import type { ProductGridItem } from './types';
+import type { ProductGridItem } from '../../common/types';
 
 const { ProductListType } = Enumeration;
 

@@ -1,8 +1,8 @@
 import { API } from '../../common/constants/API';
+import type { ProductGridItem } from '../../common/types';
 import { addProductToCart } from '../../store/actions/cartActions';
 import type { Action } from '../../store/types';
 import { Toast } from '../../widgets/Toast';
-import type { ProductGridItem } from './types';
 
 /** The grids' quick add: the whole product, no sizes picked. */
 export function quickAddToCart(
